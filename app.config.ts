@@ -1,0 +1,46 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build-time settings. Every value the app reads at run time goes through `extra`, so a build for
+// another back-end needs only other environment variables, never a code change.
+const env = process.env;
+
+const config: ExpoConfig = {
+  name: 'Ovanthe',
+  slug: 'ovanthe-mobile',
+  version: '1.2.0',
+  orientation: 'portrait',
+  icon: './assets/images/icon.png',
+  scheme: 'ovanthe',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'tech.brunmark.ovanthe_mobile',
+    versionCode: 1,
+    adaptiveIcon: {
+      backgroundColor: '#001529',
+      foregroundImage: './assets/images/android-icon-foreground.png',
+      backgroundImage: './assets/images/android-icon-background.png',
+      monochromeImage: './assets/images/android-icon-monochrome.png',
+    },
+  },
+  web: {
+    output: 'single',
+    bundler: 'metro',
+    favicon: './assets/images/favicon.png',
+  },
+  plugins: [
+    'expo-router',
+    'expo-secure-store',
+    ['expo-splash-screen', { backgroundColor: '#FFFFFF', image: './assets/images/splash-icon.png', imageWidth: 76 }],
+  ],
+  experiments: { typedRoutes: false },
+  extra: {
+    // Empty means "the origin the web build is served from" (see AppSettings).
+    apiBaseUrl: env.EXPO_PUBLIC_API_BASE_URL ?? '',
+    webUrl: env.EXPO_PUBLIC_WEB_URL ?? 'https://www.ovanthe.com/app',
+    miniProgramId: env.EXPO_PUBLIC_MINI_PROGRAM_ID ?? 'gh_ovanthe_mini',
+    weChatAppId: env.EXPO_PUBLIC_WECHAT_APP_ID ?? 'wx_ovanthe_app',
+    buildNumber: env.EXPO_PUBLIC_BUILD_NUMBER ?? '1',
+  },
+};
+
+export default config;
