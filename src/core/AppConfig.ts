@@ -1,0 +1,46 @@
+import Constants from 'expo-constants';
+import { AppFlavor } from '@/models/AppFlavor';
+
+/** The app's configuration, built once at start-up. Compared by identity, like every singleton. */
+export class AppConfig {
+  constructor(
+    readonly appName: string,
+    readonly flavor: AppFlavor,
+    /** Scheme and host of the back-end, no path. */
+    readonly baseUrl: string,
+    readonly miniProgramId: string,
+    /** The product's web site origin followed by "/app". */
+    readonly webUrl: string,
+    readonly weChatAppId: string,
+  ) {}
+
+  /** The mini-program id and the web URL stay out of logs. */
+  toString(): string {
+    return `AppConfig{appName: ${this.appName}, flavor: ${String(this.flavor)}, baseUrl: ${this.baseUrl}}`;
+  }
+}
+
+interface ConfigExtra {
+  apiBaseUrl?: string;
+  webUrl?: string;
+  miniProgramId?: string;
+  weChatAppId?: string;
+}
+
+/** An empty base URL setting means "the origin this web build is served from". */
+function resolveBaseUrl(setting: string | undefined): string {
+  if (setting) return setting.replace(/\/+$/, '');
+  const origin = globalThis.location?.origin;
+  return origin && origin !== 'null' ? origin : 'http://127.0.0.1:8080';
+}
+
+export function appConfigFromSettings(extra: ConfigExtra = (Constants.expoConfig?.extra ?? {}) as ConfigExtra): AppConfig {
+  return new AppConfig(
+    'Ovanthe',
+    AppFlavor.prod,
+    resolveBaseUrl(extra.apiBaseUrl),
+    extra.miniProgramId ?? '',
+    extra.webUrl ?? '',
+    extra.weChatAppId ?? '',
+  );
+}
