@@ -1,7 +1,7 @@
 /** A typed key for one service; the name only serves error messages. */
 export class ServiceKey<T> {
   // Keeps T in the type so that two keys of different services are not interchangeable.
-  declare readonly _type: T;
+  readonly _type?: T;
   constructor(readonly name: string) {}
 }
 
