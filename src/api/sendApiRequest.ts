@@ -1,0 +1,145 @@
+import { isAxiosError, isCancel } from 'axios';
+import { AppEventBus, quotaLimitNotice } from '@/core/AppEventBus';
+import { logger, logText, maskSecrets } from '@/core/logger';
+import type { ApiClient } from './ApiClient';
+import { ApiError, ApiResponse, ApiTimeoutError } from './ApiResponse';
+import { currentUserDetailProvider } from './currentUserDetailProvider';
+import type { RequestOptions } from './RequestOptions';
+
+export const REQUEST_TIME_LIMIT_MS = 20_000;
+export const NETWORK_ERROR_MESSAGE = '网络异常，请稍后再试';
+export const PARTNER_INSTITUTION_ID = 'lanfeng_securities';
+export const PARTNER_REFRESH_LIMIT_MESSAGE = '您已超过访问次数限制，请明日再试';
+export const DOCUMENT_REFRESH_LIMIT_MESSAGE = '今日文档列表加载/刷新额度已达上限，23:59重置额度。您可联系客服升级账号权益。';
+
+export interface ApiRequestArgs {
+  cancelToken?: AbortSignal;
+  data?: unknown;
+  queryParameters?: Record<string, unknown>;
+  /** True when the caller shows its own message: no generic toast is posted then. */
+  isHandledByCaller?: (error: unknown) => boolean;
+}
+
+export function notifyNetworkError(): void {
+  AppEventBus.instance.emit('ERROR_NOTIFY', { message: NETWORK_ERROR_MESSAGE });
+}
+
+export function notifyApiError(code: number, response: ApiResponse): void {
+  AppEventBus.instance.emit('ERROR_NOTIFY', { message: response.msg ?? '' });
+  if (code === 420) AppEventBus.instance.emit('LOGOUT', true);
+}
+
+/** Records log as the JSON they send. */
+function plainJson(value: unknown): unknown {
+  if (value === undefined || value === null) return null;
+  try {
+    return JSON.parse(JSON.stringify(value)) as unknown;
+  } catch {
+    return String(value);
+  }
+}
+
+function withTimeLimit<T>(work: Promise<T>, limitMs: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new ApiTimeoutError(limitMs)), limitMs);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
+function readEnvelope(body: unknown): ApiResponse {
+  // A body that is not JSON at all fails here as a SyntaxError: a network error for the user.
+  const json: unknown = typeof body === 'string' ? JSON.parse(body) : body;
+  return ApiResponse.fromJson(json);
+}
+
+/** Bodies never ride on GET or HEAD: browsers refuse them and servers ignore them. */
+function bodyFor(method: string, data: unknown): unknown {
+  const upper = method.toUpperCase();
+  return upper === 'GET' || upper === 'HEAD' ? undefined : data;
+}
+
+async function sendOnce(
+  client: ApiClient,
+  path: string,
+  options: RequestOptions,
+  args: ApiRequestArgs,
+): Promise<unknown> {
+  logger.dev(`url ${path}`);
+  logger.dev(`queryParameters ${logText(maskSecrets(plainJson(args.queryParameters)))}`);
+  logger.dev(`request data: ${logText(maskSecrets(plainJson(args.data)))}`);
+  logger.dev(`options: ${logText(maskSecrets(options.headers))}`);
+  const started = Date.now();
+  const reply = await withTimeLimit(
+    client.http.request<string>({
+      url: path,
+      method: options.method,
+      headers: { ...options.headers },
+      data: bodyFor(options.method, args.data),
+      params: args.queryParameters,
+      signal: args.cancelToken,
+    }),
+    REQUEST_TIME_LIMIT_MS,
+  );
+  logger.dev(`request time: ${Date.now() - started}ms`);
+  const response = readEnvelope(reply.data);
+  if (response.code === 200) return response.data;
+  throw new ApiError(response);
+}
+
+function isRefreshLimit(data: unknown): boolean {
+  return data !== null && typeof data === 'object' && !Array.isArray(data) && (data as { code?: unknown }).code === 'REFRESH_LIMIT';
+}
+
+/**
+ * Sends one request and turns failures into app events. `isRetry` marks a re-run after a session
+ * refresh: answered 401 again, it fails instead of queuing for yet another refresh.
+ */
+export async function sendApiRequest(
+  client: ApiClient,
+  path: string,
+  options: RequestOptions,
+  args: ApiRequestArgs = {},
+  isRetry = false,
+): Promise<unknown> {
+  try {
+    return await sendOnce(client, path, options, args);
+  } catch (error) {
+    logger.print(`error ${String(error)}`);
+    const handled = args.isHandledByCaller?.(error) ?? false;
+    logger.print(`handleError ${!handled}`);
+    if (isCancel(error)) {
+      // A cancelled request is the caller's own doing: nothing to tell the user.
+    } else if (isAxiosError(error)) {
+      logger.print(
+        `transport failure: status ${error.response?.status ?? 'null'} body ${logText(error.response?.data ?? null)}`,
+      );
+      if (!handled) notifyNetworkError();
+    } else if (error instanceof ApiError) {
+      const { code, msg, data } = error.response;
+      logger.print(`ApiError ${code}  ${msg ?? 'null'} ${logText(data)}`);
+      const bus = AppEventBus.instance;
+      if (code === 480) {
+        bus.emit('NEED_UPDATE');
+      } else if (code === 430) {
+        const user = client.store?.get(currentUserDetailProvider) ?? null;
+        bus.emit('GO_AUTH', user ? user.authStatus : null);
+      } else if (code === 401 && !isRetry && !client.isRefreshPath(path)) {
+        return client.retryAfterTokenRefresh(() => sendApiRequest(client, path, options, args, true));
+      } else if (code === 450) {
+        if (isRefreshLimit(data)) {
+          if (path.includes(PARTNER_INSTITUTION_ID)) {
+            bus.emit('REFRESH_LIMIT', quotaLimitNotice(PARTNER_REFRESH_LIMIT_MESSAGE));
+          } else {
+            bus.emit('AUTH_Limit_TIP', quotaLimitNotice(DOCUMENT_REFRESH_LIMIT_MESSAGE));
+          }
+        }
+      } else if (!handled) {
+        notifyApiError(code, error.response);
+      }
+    } else if (!handled) {
+      notifyNetworkError();
+    }
+    throw error;
+  }
+}
