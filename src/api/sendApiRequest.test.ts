@@ -1,3 +1,4 @@
+import { logger } from '@/core/logger';
 import userDetailJson from '../../server/fixtures/userDetail.json';
 import { UserDetail } from '@/models/UserDetail';
 import { ApiError, ApiFormatError, ApiTimeoutError } from './ApiResponse';
@@ -168,7 +169,6 @@ describe('request shape', () => {
 
   it('masks secrets in every log line while the wire carries them', async () => {
     const lines: string[] = [];
-    const { logger } = await import('@/core/logger');
     const restore = logger.captureForTests((line) => lines.push(line));
     try {
       const bed = createApiTestBed();

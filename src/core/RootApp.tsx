@@ -1,7 +1,16 @@
 import { Stack } from 'expo-router';
+import { View, Text } from 'react-native';
 import type { AppStore } from './initApp';
 
-/** The root view: sets up the API client and runs the router (the shell and overlays come with the UI kit). */
 export function RootApp(_props: { store: AppStore }) {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return (
+    <View style={{ flex: 1 }}>
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="overlay/[entry]" options={({ route }) => ({ presentation: String((route.params as { entry?: string })?.entry).startsWith('d') ? 'transparentModal' : 'card' })} />
+      </Stack>
+      <View pointerEvents="none" style={{ position: 'absolute', top: 300, left: 0, right: 0, alignItems: 'center' }}>
+        <Text testID="toast" style={{ backgroundColor: '#000a', color: 'white', padding: 10 }}>toast</Text>
+      </View>
+    </View>
+  );
 }

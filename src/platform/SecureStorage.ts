@@ -1,4 +1,5 @@
 import { defaultSecureStorage } from './defaultSecureStorage';
+import { platformSlot } from './platformSlot';
 
 /** Key-value storage for the session: the platform key store on a device. */
 export interface SecureStorage {
@@ -7,13 +8,7 @@ export interface SecureStorage {
   deleteItem(key: string): Promise<void>;
 }
 
-let current: SecureStorage = defaultSecureStorage;
+const slot = platformSlot<SecureStorage>(() => defaultSecureStorage);
 
-export function secureStorage(): SecureStorage {
-  return current;
-}
-
-/** Tests and tooling swap the storage here instead of mocking modules. */
-export function installSecureStorage(storage: SecureStorage): void {
-  current = storage;
-}
+export const secureStorage = slot.get;
+export const installSecureStorage = slot.install;
