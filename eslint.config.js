@@ -13,6 +13,9 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'import/no-unresolved': 'off',
+      // A value and a type of the same name (`export const X` + `export type X`) is how records and
+      // enums are declared; tsc itself reports real redeclarations.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   { ignores: ['node_modules/*', 'dist/*', 'e2e/out/*', 'bench/results/*', '.expo/*', 'expo-env.d.ts'] },

@@ -1,5 +1,7 @@
-// Placeholder until the enum kit lands: the build flavours of the app.
-export const AppFlavor = {
-  prod: { name: 'prod', toString: () => 'AppFlavor.prod' },
-} as const;
-export type AppFlavor = (typeof AppFlavor)[keyof typeof AppFlavor];
+import { defineEnum, type EnumValue } from '@/models/enumKit';
+
+/** Build flavour of the app. */
+export const AppFlavor = defineEnum('AppFlavor', {
+  prod: {},
+});
+export type AppFlavor = EnumValue<typeof AppFlavor>;
