@@ -40,6 +40,8 @@ const config: ExpoConfig = {
     miniProgramId: env.EXPO_PUBLIC_MINI_PROGRAM_ID ?? 'gh_ovanthe_mini',
     weChatAppId: env.EXPO_PUBLIC_WECHAT_APP_ID ?? 'wx_ovanthe_app',
     buildNumber: env.EXPO_PUBLIC_BUILD_NUMBER ?? '1',
+    weChatWorkCorpId: env.EXPO_PUBLIC_WECHAT_WORK_CORP_ID ?? 'ww_ovanthe_corp',
+    customerServiceUrl: env.EXPO_PUBLIC_CUSTOMER_SERVICE_URL ?? 'https://work.weixin.qq.com/kfid/kf_ovanthe',
   },
 };
 
