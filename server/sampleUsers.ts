@@ -66,3 +66,10 @@ export function loginUserJson(
     auth_status: user.detail.auth_status ?? 'UNINITIALIZED',
   };
 }
+
+/** The tokens of the sample login reply (server/fixtures/loginUser.json), when it has both. */
+export function sampleLoginTokens(): { token: string; refreshToken: string } | undefined {
+  const login = loadFixture<JsonObject>('loginUser', defaultLoginUser);
+  const { token, refresh_token: refreshToken } = login;
+  return typeof token === 'string' && typeof refreshToken === 'string' ? { token, refreshToken } : undefined;
+}

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { RequestLog } from './requestLog';
-import { demoUser, type StandInUser } from './sampleUsers';
+import { demoUser, sampleLoginTokens, type StandInUser } from './sampleUsers';
 
 export type ScriptedReply = {
   /** Envelope code; with neither code, data, msg nor rawBody the normal reply is sent (after delayMs). */
@@ -49,7 +49,11 @@ export class StandInState {
     this.refreshTokens.clear();
     this.scripts.clear();
     this.files.clear();
-    this.seedSession(demoUser(), DEMO_TOKEN, DEMO_REFRESH_TOKEN);
+    const user = demoUser();
+    this.seedSession(user, DEMO_TOKEN, DEMO_REFRESH_TOKEN);
+    // The sample login reply's own tokens work too, so a test can sign in with what "login" answered.
+    const sample = sampleLoginTokens();
+    if (sample !== undefined) this.seedSession(user, sample.token, sample.refreshToken);
   }
 
   get demoUser(): StandInUser {

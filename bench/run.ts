@@ -1,0 +1,198 @@
+// `npm run bench`: the web bundle's size, the time to the first rendered screen on a slowed-down CPU,
+// and the decoding benchmark when there is one. Compares each figure with bench/baseline.json;
+// `npm run bench -- --save` makes this run the new baseline.
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
+
+import { launchChromium } from '../e2e/browser';
+import { VIEWPORT } from '../e2e/harness';
+import { ensureWebBuild } from '../scripts/webBuild';
+import { startStandIn } from '../server/createStandInServer';
+
+export type Figure = {
+  name: string;
+  value: number;
+  unit: string;
+  /** Whether a smaller value is an improvement; true unless said otherwise. */
+  lowerIsBetter?: boolean;
+  note?: string;
+};
+
+type BenchResults = { date: string; figures: Figure[] };
+
+const ROOT = path.resolve(__dirname, '..');
+const BASELINE_FILE = path.join(__dirname, 'baseline.json');
+const LATEST_FILE = path.join(__dirname, 'results', 'latest.json');
+const BUNDLE_DIR = path.join(ROOT, 'dist', '_expo', 'static', 'js', 'web');
+const REGRESSION_LIMIT = 0.1;
+const CPU_SLOWDOWN = 4;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function bundleFigures(): Figure[] {
+  const files = existsSync(BUNDLE_DIR) ? readdirSync(BUNDLE_DIR).filter((name) => name.endsWith('.js')) : [];
+  if (files.length === 0) throw new Error(`No JavaScript bundle in ${BUNDLE_DIR}`);
+  let raw = 0;
+  let gzip = 0;
+  for (const name of files) {
+    const bytes = readFileSync(path.join(BUNDLE_DIR, name));
+    raw += bytes.length;
+    gzip += gzipSync(bytes).length;
+  }
+  const note = `${files.length} file(s)`;
+  return [
+    { name: 'web bundle (raw)', value: Math.round(raw / 1024), unit: 'KiB', note },
+    { name: 'web bundle (gzip)', value: Math.round(gzip / 1024), unit: 'KiB', note },
+  ];
+}
+
+/** Cold loads in fresh browser contexts; each measures from navigation start to the first frame showing `text`. */
+async function firstScreenFigure(text: string, runs: number): Promise<Figure> {
+  const standIn = await startStandIn({ distDir: path.join(ROOT, 'dist') });
+  const browser = await launchChromium();
+  try {
+    const times: number[] = [];
+    for (let run = 0; run < runs; run += 1) {
+      const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, locale: 'zh-CN' });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await page.goto(`${standIn.url}/`, { waitUntil: 'commit' });
+      const shownAt = await page.waitForFunction(
+        (wanted) => (document.body?.innerText.includes(wanted) ? performance.now() : false),
+        text,
+        { polling: 'raf', timeout: 60_000 },
+      );
+      times.push(Number(await shownAt.jsonValue()));
+      await context.close();
+    }
+    return {
+      name: `first screen ("${text}", CPU ×${CPU_SLOWDOWN})`,
+      value: Math.round(median(times)),
+      unit: 'ms',
+      note: `median of ${runs}: ${times.map((time) => Math.round(time)).join(', ')}`,
+    };
+  } finally {
+    await browser.close();
+    await standIn.close();
+  }
+}
+
+function isFigure(value: unknown): value is Figure {
+  if (typeof value !== 'object' || value === null) return false;
+  const candidate = value as Record<string, unknown>;
+  return typeof candidate.name === 'string' && typeof candidate.value === 'number';
+}
+
+/** Accepts a list of figures, `{ figures: [...] }`, or a map of name to number. */
+function figuresFrom(result: unknown): Figure[] {
+  const list =
+    typeof result === 'object' && result !== null && 'figures' in result
+      ? (result as { figures: unknown }).figures
+      : result;
+  if (Array.isArray(list)) {
+    return list.filter(isFigure).map((figure) => ({ ...figure, unit: figure.unit ?? '' }));
+  }
+  if (typeof list === 'object' && list !== null) {
+    return Object.entries(list)
+      .filter((entry): entry is [string, number] => typeof entry[1] === 'number')
+      .map(([name, value]) => ({ name, value, unit: '' }));
+  }
+  return [];
+}
+
+async function decodeFigures(): Promise<Figure[]> {
+  const file = path.join(__dirname, 'decodeBench.ts');
+  if (!existsSync(file)) {
+    console.log('(no bench/decodeBench.ts yet: decoding figures skipped)');
+    return [];
+  }
+  const loaded = (await import(file)) as { runDecodeBench?: () => unknown };
+  if (typeof loaded.runDecodeBench !== 'function') {
+    console.log('(bench/decodeBench.ts exports no runDecodeBench: decoding figures skipped)');
+    return [];
+  }
+  return figuresFrom(await loaded.runDecodeBench());
+}
+
+function readResults(file: string): BenchResults | undefined {
+  return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as BenchResults) : undefined;
+}
+
+function printComparison(figures: Figure[], baseline: BenchResults | undefined): string[] {
+  const regressions: string[] = [];
+  const rows = figures.map((figure) => {
+    const previous = baseline?.figures.find((entry) => entry.name === figure.name);
+    let change = 'new';
+    if (previous !== undefined && previous.value !== 0) {
+      const ratio = (figure.value - previous.value) / previous.value;
+      const worse = (figure.lowerIsBetter ?? true) ? ratio > REGRESSION_LIMIT : ratio < -REGRESSION_LIMIT;
+      change = `${ratio >= 0 ? '+' : ''}${(ratio * 100).toFixed(1)} %${worse ? '  REGRESSION' : ''}`;
+      if (worse) regressions.push(figure.name);
+    }
+    return [
+      figure.name,
+      `${figure.value} ${figure.unit}`.trim(),
+      previous === undefined ? '-' : `${previous.value} ${previous.unit}`.trim(),
+      change,
+      figure.note ?? '',
+    ];
+  });
+  const header = ['figure', 'now', 'baseline', 'change', ''];
+  const widths = header.map((_, column) => Math.max(...[header, ...rows].map((row) => row[column].length)));
+  for (const row of [header, ...rows]) {
+    console.log(
+      row
+        .map((cell, column) => cell.padEnd(widths[column]))
+        .join('  ')
+        .trimEnd(),
+    );
+  }
+  return regressions;
+}
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: {
+      save: { type: 'boolean', default: false },
+      runs: { type: 'string', default: '5' },
+      text: { type: 'string', default: 'Ovanthe' },
+    },
+  });
+  if (!ensureWebBuild()) throw new Error('The web build failed');
+  const figures = [
+    ...bundleFigures(),
+    await firstScreenFigure(values.text, Number(values.runs)),
+    ...(await decodeFigures()),
+  ];
+  const results: BenchResults = { date: new Date().toISOString(), figures };
+  mkdirSync(path.dirname(LATEST_FILE), { recursive: true });
+  writeFileSync(LATEST_FILE, `${JSON.stringify(results, null, 2)}\n`);
+
+  const baseline = readResults(BASELINE_FILE);
+  console.log(
+    `\nBenchmark (${results.date}), against ${baseline ? `the baseline of ${baseline.date}` : 'no baseline'}:`,
+  );
+  const regressions = printComparison(figures, baseline);
+  if (regressions.length > 0)
+    console.log(`\nMore than 10 % worse than the baseline: ${regressions.join(', ')}`);
+  if (values.save) {
+    writeFileSync(BASELINE_FILE, `${JSON.stringify(results, null, 2)}\n`);
+    console.log(`\nSaved as the new baseline: ${path.relative(ROOT, BASELINE_FILE)}`);
+  } else {
+    console.log(
+      `\nFigures kept in ${path.relative(ROOT, LATEST_FILE)}; "npm run bench -- --save" makes them the baseline.`,
+    );
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : String(error));
+  process.exit(1);
+});

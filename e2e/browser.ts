@@ -1,0 +1,34 @@
+import { chromium, type Browser } from 'playwright-core';
+
+import { chromiumMissingMessage, findChromium } from '../scripts/findChromium';
+
+// Without the background-networking flags Chromium keeps dialling out at start-up, and a closed
+// network answers each of those with a refused connection. Playwright adds --no-sandbox itself.
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+let shared: Promise<Browser> | undefined;
+
+export function launchChromium(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (executablePath === undefined) return Promise.reject(new Error(chromiumMissingMessage()));
+  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+}
+
+/** One browser per test file (each Jest worker loads its own copy of this module). */
+export function sharedBrowser(): Promise<Browser> {
+  shared ??= launchChromium();
+  return shared;
+}
+
+export async function closeSharedBrowser(): Promise<void> {
+  const pending = shared;
+  shared = undefined;
+  if (pending !== undefined) await (await pending.catch(() => undefined))?.close();
+}

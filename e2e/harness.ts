@@ -1,0 +1,120 @@
+import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { BrowserContext, Page } from 'playwright-core';
+import { PNG } from 'pngjs';
+
+import { startStandIn, type StandIn, type StandInOptions } from '../server/createStandInServer';
+import { sharedBrowser } from './browser';
+import { compareImages } from './compareImages';
+
+export const ROOT = path.resolve(__dirname, '..');
+export const OUT_DIR = path.join(__dirname, 'out');
+export const REFERENCE_DIR = path.join(__dirname, 'reference');
+
+/** The design canvas of the app: a 375 × 812 phone. */
+export const VIEWPORT = { width: 375, height: 812 };
+
+export type App = {
+  page: Page;
+  context: BrowserContext;
+  server: StandIn;
+  url: string;
+  /** Uncaught exceptions of the page, in order. */
+  pageErrors: Error[];
+  close(): Promise<void>;
+};
+
+export type StartAppOptions = {
+  /** Where the page opens; default "/". */
+  path?: string;
+  /** Runs after the stand-in and the browser context exist, before the page navigates: script replies, add init scripts. */
+  setUp?: (server: StandIn, context: BrowserContext) => void | Promise<void>;
+  standIn?: StandInOptions;
+};
+
+/** Starts a stand-in of its own on a free port serving dist/, and opens the app in a phone-sized page. */
+export async function startApp(options: StartAppOptions = {}): Promise<App> {
+  const server = await startStandIn({ distDir: path.join(ROOT, 'dist'), ...options.standIn });
+  let context: BrowserContext | undefined;
+  try {
+    const browser = await sharedBrowser();
+    context = await browser.newContext({
+      viewport: VIEWPORT,
+      deviceScaleFactor: 2,
+      hasTouch: true,
+      locale: 'zh-CN',
+      timezoneId: 'Asia/Shanghai',
+    });
+    const page = await context.newPage();
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    await options.setUp?.(server, context);
+    await page.goto(server.url + (options.path ?? '/'));
+    const opened = context;
+    return {
+      page,
+      context: opened,
+      server,
+      url: server.url,
+      pageErrors,
+      close: async () => {
+        await opened.close();
+        await server.close();
+      },
+    };
+  } catch (error) {
+    await context?.close();
+    await server.close();
+    throw error;
+  }
+}
+
+/** Writes a screenshot of the viewport to e2e/out/<name>.png and returns the PNG. */
+export async function screenshot(page: Page, name: string): Promise<Buffer> {
+  mkdirSync(OUT_DIR, { recursive: true });
+  return page.screenshot({ path: path.join(OUT_DIR, `${name}.png`), animations: 'disabled' });
+}
+
+export type MatchOptions = {
+  /** Share of pixels allowed to differ; default 0.5 %. */
+  maxDiffRatio?: number;
+  /** Per-channel tolerance, 0 to 1; default 0.1. */
+  threshold?: number;
+};
+
+/**
+ * Compares a screenshot with e2e/reference/<name>.png. A missing reference is written from this run
+ * (and the test passes); UPDATE_REFERENCES=1 rewrites them all. On a mismatch the diff image is left in
+ * e2e/out/<name>.diff.png.
+ */
+export async function expectScreenshotToMatch(
+  page: Page,
+  name: string,
+  options: MatchOptions = {},
+): Promise<void> {
+  const { maxDiffRatio = 0.005, threshold = 0.1 } = options;
+  const actual = await screenshot(page, name);
+  const reference = path.join(REFERENCE_DIR, `${name}.png`);
+  if (!existsSync(reference) || process.env.UPDATE_REFERENCES === '1') {
+    mkdirSync(REFERENCE_DIR, { recursive: true });
+    copyFileSync(path.join(OUT_DIR, `${name}.png`), reference);
+    console.log(`Wrote the reference image ${path.relative(ROOT, reference)}`);
+    return;
+  }
+  const diff = compareImages(actual, readFileSync(reference), threshold);
+  if (diff.diffImage !== undefined)
+    writeFileSync(path.join(OUT_DIR, `${name}.diff.png`), PNG.sync.write(diff.diffImage));
+  if (!diff.sameSize) {
+    const size = PNG.sync.read(actual);
+    throw new Error(
+      `Screenshot ${name} is ${size.width}×${size.height}, unlike its reference ${path.relative(ROOT, reference)}`,
+    );
+  }
+  if (diff.ratio > maxDiffRatio) {
+    throw new Error(
+      `Screenshot ${name} differs from its reference in ${(diff.ratio * 100).toFixed(2)} % of pixels ` +
+        `(allowed ${(maxDiffRatio * 100).toFixed(2)} %); see e2e/out/${name}.diff.png`,
+    );
+  }
+}

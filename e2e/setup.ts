@@ -1,0 +1,3 @@
+import { closeSharedBrowser } from './browser';
+
+afterAll(closeSharedBrowser);
