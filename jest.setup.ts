@@ -1,2 +1,4 @@
-// Jest runs every suite against the in-memory platform fakes; suites that need the real web or
-// node behaviour of a facility install it themselves.
+import { logger } from '@/core/logger';
+
+// The request log lines are for developers at a console; suites that check them capture them.
+logger.captureForTests(() => undefined);

@@ -106,6 +106,24 @@ describe('session refresh', () => {
     expect(bed.backend.requestsTo(DOC_PATH)).toHaveLength(2);
   });
 
+  it('a late 401 for a request sent with the replaced token re-runs without a second refresh', async () => {
+    const bed = expiringSessionBed();
+    let releaseSlow: () => void = () => undefined;
+    const slowGate = new Promise<void>((resolve) => {
+      releaseSlow = resolve;
+    });
+    bed.backend.on('GET', '/vxosummary/api/v1/slow', async (request) => {
+      if (request.headers.Authorization === 'new-token') return { code: 200, data: 'slow' };
+      await slowGate;
+      return { code: 401 };
+    });
+    const slow = sendApiRequest(bed.client, '/vxosummary/api/v1/slow', plainGetOptions());
+    await sendApiRequest(bed.client, DOC_PATH, plainGetOptions());
+    releaseSlow();
+    await expect(slow).resolves.toBe('slow');
+    expect(bed.backend.requestsTo(REFRESH_PATH)).toHaveLength(1);
+  });
+
   it('a 401 after a completed refresh starts a new one', async () => {
     const bed = expiringSessionBed();
     await sendApiRequest(bed.client, DOC_PATH, plainGetOptions());

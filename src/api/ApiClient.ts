@@ -90,8 +90,14 @@ export class ApiClient {
     return requestPath(path) === REFRESH_PATH;
   }
 
-  /** Queues a request answered 401; the first one starts the one refresh that all of them wait for. */
-  retryAfterTokenRefresh(rerun: () => Promise<unknown>): Promise<unknown> {
+  /**
+   * Queues a request answered 401; the first one starts the one refresh that all of them wait for.
+   * `sentToken` is the token the request went out with: when a refresh has already replaced it, the
+   * request only needs to run again. Refreshing once more would rotate the tokens under the other
+   * requests of the same burst.
+   */
+  retryAfterTokenRefresh(rerun: () => Promise<unknown>, sentToken?: string | null): Promise<unknown> {
+    if (!this.refreshing && sentToken !== undefined && sentToken !== sessionTokens.accessToken) return rerun();
     const result = new Promise<unknown>((resolve, reject) => {
       this.refreshQueue.push({ rerun, resolve, reject });
     });

@@ -55,7 +55,8 @@ const cases: Case[] = [
   { title: '450 with another inner code', reply: { code: 450, data: { code: 'OTHER' } }, events: [], rejects: true },
   { title: '450 without data', reply: { code: 450 }, events: [], rejects: true },
   { title: '480 handled', reply: { code: 480 }, handled: true, events: [['NEED_UPDATE', undefined]], rejects: true },
-  { title: '430 with no user loaded', reply: { code: 430 }, events: [['GO_AUTH', null]], rejects: true },
+  // A null payload reaches listeners as no argument at all.
+  { title: '430 with no user loaded', reply: { code: 430 }, events: [['GO_AUTH', undefined]], rejects: true },
   {
     title: '430 with a user loaded',
     reply: { code: 430 },

@@ -4,6 +4,7 @@ import { logger, logText, maskSecrets } from '@/core/logger';
 import type { ApiClient } from './ApiClient';
 import { ApiError, ApiResponse, ApiTimeoutError } from './ApiResponse';
 import { currentUserDetailProvider } from './currentUserDetailProvider';
+import { sessionTokens } from './SessionStore';
 import type { RequestOptions } from './RequestOptions';
 
 export const REQUEST_TIME_LIMIT_MS = 20_000;
@@ -64,12 +65,14 @@ async function sendOnce(
   path: string,
   options: RequestOptions,
   args: ApiRequestArgs,
+  sent: { token: string | null },
 ): Promise<unknown> {
   logger.dev(`url ${path}`);
   logger.dev(`queryParameters ${logText(maskSecrets(plainJson(args.queryParameters)))}`);
   logger.dev(`request data: ${logText(maskSecrets(plainJson(args.data)))}`);
   logger.dev(`options: ${logText(maskSecrets(options.headers))}`);
   const started = Date.now();
+  sent.token = sessionTokens.accessToken;
   const reply = await withTimeLimit(
     client.http.request<string>({
       url: path,
@@ -102,8 +105,9 @@ export async function sendApiRequest(
   args: ApiRequestArgs = {},
   isRetry = false,
 ): Promise<unknown> {
+  const sent: { token: string | null } = { token: null };
   try {
-    return await sendOnce(client, path, options, args);
+    return await sendOnce(client, path, options, args, sent);
   } catch (error) {
     logger.print(`error ${String(error)}`);
     const handled = args.isHandledByCaller?.(error) ?? false;
@@ -125,7 +129,7 @@ export async function sendApiRequest(
         const user = client.store?.get(currentUserDetailProvider) ?? null;
         bus.emit('GO_AUTH', user ? user.authStatus : null);
       } else if (code === 401 && !isRetry && !client.isRefreshPath(path)) {
-        return client.retryAfterTokenRefresh(() => sendApiRequest(client, path, options, args, true));
+        return client.retryAfterTokenRefresh(() => sendApiRequest(client, path, options, args, true), sent.token);
       } else if (code === 450) {
         if (isRefreshLimit(data)) {
           if (path.includes(PARTNER_INSTITUTION_ID)) {
