@@ -30,7 +30,10 @@ const config: ExpoConfig = {
   plugins: [
     'expo-router',
     'expo-secure-store',
-    ['expo-splash-screen', { backgroundColor: '#FFFFFF', image: './assets/images/splash-icon.png', imageWidth: 76 }],
+    [
+      'expo-splash-screen',
+      { backgroundColor: '#FFFFFF', image: './assets/images/splash-icon.png', imageWidth: 76 },
+    ],
   ],
   experiments: { typedRoutes: false },
   extra: {

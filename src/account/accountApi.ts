@@ -14,7 +14,11 @@ export const USER_DETAIL_PATH = '/vxoadmin/api/v1/miniApp/users/info';
 
 const FROM_SYSTEM = 'mobile_app';
 
-export async function loginWithAccount(client: ApiClient, account: string, password: string): Promise<LoginUser> {
+export async function loginWithAccount(
+  client: ApiClient,
+  account: string,
+  password: string,
+): Promise<LoginUser> {
   const data = await sendApiRequest(client, ACCOUNT_LOGIN_PATH, initPostJsonOptions(), {
     // Base64 of the UTF-8 bytes: the back-end decodes it that way, and it keeps Chinese passwords intact.
     data: { username: account, password: encodeBase64Utf8(password), from_system: FROM_SYSTEM },

@@ -30,7 +30,10 @@ function expiringSessionBed() {
       ? { code: 200, data: { id: request.query.id } }
       : { code: 401, msg: '登录失效' },
   );
-  bed.backend.on('POST', REFRESH_PATH, () => ({ code: 200, data: loginUserJson('new-token', 'new-refresh') }));
+  bed.backend.on('POST', REFRESH_PATH, () => ({
+    code: 200,
+    data: loginUserJson('new-token', 'new-refresh'),
+  }));
   return bed;
 }
 
@@ -38,7 +41,9 @@ describe('session refresh', () => {
   it('refreshes once for three requests answered 401 together, then re-runs them with the new token', async () => {
     const bed = expiringSessionBed();
     const results = await Promise.all(
-      [1, 2, 3].map((id) => sendApiRequest(bed.client, DOC_PATH, plainGetOptions(), { queryParameters: { id } })),
+      [1, 2, 3].map((id) =>
+        sendApiRequest(bed.client, DOC_PATH, plainGetOptions(), { queryParameters: { id } }),
+      ),
     );
     expect(results).toEqual([{ id: 1 }, { id: 2 }, { id: 3 }]);
 
@@ -93,7 +98,9 @@ describe('session refresh', () => {
   it('a refresh answered 401 fails the refresh instead of waiting for itself', async () => {
     const bed = expiringSessionBed();
     bed.backend.on('POST', REFRESH_PATH, { code: 401, msg: '刷新令牌无效' });
-    await expect(sendApiRequest(bed.client, DOC_PATH, plainGetOptions())).rejects.toMatchObject({ code: 401 });
+    await expect(sendApiRequest(bed.client, DOC_PATH, plainGetOptions())).rejects.toMatchObject({
+      code: 401,
+    });
     expect(bed.backend.requestsTo(REFRESH_PATH)).toHaveLength(1);
     expect(bed.events.map((e) => e.payload)).toEqual([{ message: '刷新令牌无效' }]);
   });
@@ -101,7 +108,9 @@ describe('session refresh', () => {
   it('a re-run answered 401 again fails without a second refresh', async () => {
     const bed = expiringSessionBed();
     bed.backend.on('GET', DOC_PATH, { code: 401, msg: '登录失效' });
-    await expect(sendApiRequest(bed.client, DOC_PATH, plainGetOptions())).rejects.toMatchObject({ code: 401 });
+    await expect(sendApiRequest(bed.client, DOC_PATH, plainGetOptions())).rejects.toMatchObject({
+      code: 401,
+    });
     expect(bed.backend.requestsTo(REFRESH_PATH)).toHaveLength(1);
     expect(bed.backend.requestsTo(DOC_PATH)).toHaveLength(2);
   });
@@ -128,7 +137,10 @@ describe('session refresh', () => {
     const bed = expiringSessionBed();
     await sendApiRequest(bed.client, DOC_PATH, plainGetOptions());
     sessionTokens.accessToken = 'expired-again';
-    bed.backend.on('POST', REFRESH_PATH, () => ({ code: 200, data: loginUserJson('new-token', 'newer-refresh') }));
+    bed.backend.on('POST', REFRESH_PATH, () => ({
+      code: 200,
+      data: loginUserJson('new-token', 'newer-refresh'),
+    }));
     await sendApiRequest(bed.client, DOC_PATH, plainGetOptions());
     expect(bed.backend.requestsTo(REFRESH_PATH)).toHaveLength(2);
   });

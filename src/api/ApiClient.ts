@@ -29,9 +29,14 @@ function requestPath(url: string | undefined): string {
   return withoutQuery.replace(/^[a-z]+:\/\/[^/]+/i, '');
 }
 
-export function addRequestHeaders(config: InternalAxiosRequestConfig, client: ApiClient): InternalAxiosRequestConfig {
+export function addRequestHeaders(
+  config: InternalAxiosRequestConfig,
+  client: ApiClient,
+): InternalAxiosRequestConfig {
   const path = requestPath(config.url);
-  logger.print(`path: ${config.baseURL ?? ''}${path} header ${logText(maskSecrets(config.headers.toJSON()))}`);
+  logger.print(
+    `path: ${config.baseURL ?? ''}${path} header ${logText(maskSecrets(config.headers.toJSON()))}`,
+  );
   if (path !== REFRESH_PATH) {
     // Bare token, no scheme word; a missing one goes out as the text "null", as the back-end expects.
     const token = String(sessionTokens.accessToken);
@@ -97,7 +102,8 @@ export class ApiClient {
    * requests of the same burst.
    */
   retryAfterTokenRefresh(rerun: () => Promise<unknown>, sentToken?: string | null): Promise<unknown> {
-    if (!this.refreshing && sentToken !== undefined && sentToken !== sessionTokens.accessToken) return rerun();
+    if (!this.refreshing && sentToken !== undefined && sentToken !== sessionTokens.accessToken)
+      return rerun();
     const result = new Promise<unknown>((resolve, reject) => {
       this.refreshQueue.push({ rerun, resolve, reject });
     });
@@ -124,7 +130,10 @@ export class ApiClient {
   }
 }
 
-export async function requestTokenRefresh(client: ApiClient, refreshToken: string | null): Promise<LoginUser> {
+export async function requestTokenRefresh(
+  client: ApiClient,
+  refreshToken: string | null,
+): Promise<LoginUser> {
   const options = initPostJsonOptions();
   options.headers['Authorization-Refresh'] = String(refreshToken);
   const data = await sendApiRequest(client, REFRESH_PATH, options);

@@ -22,7 +22,9 @@ describe('SessionStore', () => {
   it('keeps the in-memory tokens when a storage write fails', async () => {
     const storage = freshStorage();
     storage.failWrites = (key) => key === SessionStore.REFRESH_TOKEN;
-    await expect(saveSessionTokens({ token: 'tk-1', refreshToken: 'rf-1' })).rejects.toThrow('storage write failed');
+    await expect(saveSessionTokens({ token: 'tk-1', refreshToken: 'rf-1' })).rejects.toThrow(
+      'storage write failed',
+    );
     expect(sessionTokens).toEqual({ accessToken: 'tk-1', refreshToken: 'rf-1' });
     expect(storage.values.get(SessionStore.TOKEN)).toBe('tk-1');
   });

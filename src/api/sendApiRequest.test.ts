@@ -37,7 +37,13 @@ const cases: Case[] = [
     ],
     rejects: true,
   },
-  { title: '420 handled by caller', reply: { code: 420, msg: '登录已过期' }, handled: true, events: [], rejects: true },
+  {
+    title: '420 handled by caller',
+    reply: { code: 420, msg: '登录已过期' },
+    handled: true,
+    events: [],
+    rejects: true,
+  },
   {
     title: '450 REFRESH_LIMIT on the partner path',
     reply: { code: 450, data: { code: 'REFRESH_LIMIT' } },
@@ -52,9 +58,20 @@ const cases: Case[] = [
     events: [['AUTH_Limit_TIP', { code: null, message: DOCUMENT_REFRESH_LIMIT_MESSAGE, title: null }]],
     rejects: true,
   },
-  { title: '450 with another inner code', reply: { code: 450, data: { code: 'OTHER' } }, events: [], rejects: true },
+  {
+    title: '450 with another inner code',
+    reply: { code: 450, data: { code: 'OTHER' } },
+    events: [],
+    rejects: true,
+  },
   { title: '450 without data', reply: { code: 450 }, events: [], rejects: true },
-  { title: '480 handled', reply: { code: 480 }, handled: true, events: [['NEED_UPDATE', undefined]], rejects: true },
+  {
+    title: '480 handled',
+    reply: { code: 480 },
+    handled: true,
+    events: [['NEED_UPDATE', undefined]],
+    rejects: true,
+  },
   // A null payload reaches listeners as no argument at all.
   { title: '430 with no user loaded', reply: { code: 430 }, events: [['GO_AUTH', undefined]], rejects: true },
   {
@@ -70,7 +87,13 @@ const cases: Case[] = [
     events: [['ERROR_NOTIFY', { message: '服务繁忙' }]],
     rejects: true,
   },
-  { title: 'any other code, handled', reply: { code: 500, msg: '服务繁忙' }, handled: true, events: [], rejects: true },
+  {
+    title: 'any other code, handled',
+    reply: { code: 500, msg: '服务繁忙' },
+    handled: true,
+    events: [],
+    rejects: true,
+  },
 ];
 
 describe('sendApiRequest error mapping', () => {
@@ -113,7 +136,9 @@ describe('sendApiRequest transport failures', () => {
     const bed = createApiTestBed();
     bed.backend.on('GET', PLAIN_PATH, reply);
     await expect(sendApiRequest(bed.client, PLAIN_PATH, plainGetOptions())).rejects.toBeInstanceOf(errorType);
-    expect(bed.events.map((e) => [e.name, e.payload])).toEqual([['ERROR_NOTIFY', { message: NETWORK_ERROR_MESSAGE }]]);
+    expect(bed.events.map((e) => [e.name, e.payload])).toEqual([
+      ['ERROR_NOTIFY', { message: NETWORK_ERROR_MESSAGE }],
+    ]);
   });
 
   it('a malformed reply handled by the caller posts nothing', async () => {
@@ -148,7 +173,9 @@ describe('sendApiRequest transport failures', () => {
     const bed = createApiTestBed();
     bed.backend.on('GET', PLAIN_PATH, { hang: true });
     const controller = new AbortController();
-    const result = sendApiRequest(bed.client, PLAIN_PATH, plainGetOptions(), { cancelToken: controller.signal });
+    const result = sendApiRequest(bed.client, PLAIN_PATH, plainGetOptions(), {
+      cancelToken: controller.signal,
+    });
     controller.abort();
     await expect(result).rejects.toMatchObject({ name: 'CanceledError' });
     expect(bed.events).toEqual([]);
@@ -160,7 +187,10 @@ describe('request shape', () => {
     const bed = createApiTestBed();
     bed.backend.on('GET', PLAIN_PATH, { code: 200, data: 1 });
     bed.backend.on('DELETE', PLAIN_PATH, { code: 200, data: 2 });
-    await sendApiRequest(bed.client, PLAIN_PATH, plainGetOptions(), { data: { ids: [1] }, queryParameters: { page: 2 } });
+    await sendApiRequest(bed.client, PLAIN_PATH, plainGetOptions(), {
+      data: { ids: [1] },
+      queryParameters: { page: 2 },
+    });
     await sendApiRequest(bed.client, PLAIN_PATH, initDeleteJsonOptions(), { data: { ids: [3] } });
     const [get, del] = bed.backend.requests;
     expect(get).toMatchObject({ method: 'GET', body: undefined, query: { page: 2 } });
@@ -181,7 +211,8 @@ describe('request shape', () => {
       expect(bed.backend.requests[0].body).toEqual(body);
       const log = lines.join('\n');
       expect(log).toContain('request data: ');
-      for (const secret of ['S3cret-密码', '123456', 'refresh-token-value']) expect(log).not.toContain(secret);
+      for (const secret of ['S3cret-密码', '123456', 'refresh-token-value'])
+        expect(log).not.toContain(secret);
     } finally {
       restore();
     }

@@ -11,7 +11,8 @@ export const REQUEST_TIME_LIMIT_MS = 20_000;
 export const NETWORK_ERROR_MESSAGE = '网络异常，请稍后再试';
 export const PARTNER_INSTITUTION_ID = 'lanfeng_securities';
 export const PARTNER_REFRESH_LIMIT_MESSAGE = '您已超过访问次数限制，请明日再试';
-export const DOCUMENT_REFRESH_LIMIT_MESSAGE = '今日文档列表加载/刷新额度已达上限，23:59重置额度。您可联系客服升级账号权益。';
+export const DOCUMENT_REFRESH_LIMIT_MESSAGE =
+  '今日文档列表加载/刷新额度已达上限，23:59重置额度。您可联系客服升级账号权益。';
 
 export interface ApiRequestArgs {
   cancelToken?: AbortSignal;
@@ -91,7 +92,12 @@ async function sendOnce(
 }
 
 function isRefreshLimit(data: unknown): boolean {
-  return data !== null && typeof data === 'object' && !Array.isArray(data) && (data as { code?: unknown }).code === 'REFRESH_LIMIT';
+  return (
+    data !== null &&
+    typeof data === 'object' &&
+    !Array.isArray(data) &&
+    (data as { code?: unknown }).code === 'REFRESH_LIMIT'
+  );
 }
 
 /**
@@ -129,7 +135,10 @@ export async function sendApiRequest(
         const user = client.store?.get(currentUserDetailProvider) ?? null;
         bus.emit('GO_AUTH', user ? user.authStatus : null);
       } else if (code === 401 && !isRetry && !client.isRefreshPath(path)) {
-        return client.retryAfterTokenRefresh(() => sendApiRequest(client, path, options, args, true), sent.token);
+        return client.retryAfterTokenRefresh(
+          () => sendApiRequest(client, path, options, args, true),
+          sent.token,
+        );
       } else if (code === 450) {
         if (isRefreshLimit(data)) {
           if (path.includes(PARTNER_INSTITUTION_ID)) {

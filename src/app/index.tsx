@@ -1,9 +1,4 @@
-import { Text, View } from 'react-native';
-
+import { Redirect } from 'expo-router';
 export default function Index() {
-  return (
-    <View testID="first_screen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Ovanthe</Text>
-    </View>
-  );
+  return <Redirect href="/splash" />;
 }

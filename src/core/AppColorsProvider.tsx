@@ -1,4 +1,4 @@
-import { createContext, useContext, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import { AppColors } from './AppColors';
 
 const AppColorsContext = createContext<AppColors>(new AppColors());
@@ -23,7 +23,7 @@ export function appColorsOf(state: object, lookupAppColors: () => AppColors): Ap
 
 /** The palette of the nearest provider, fixed for the life of the calling component. */
 export function useAppColors(): AppColors {
-  const state = useRef<object>({}).current;
+  const [state] = useState<object>(() => ({}));
   const current = useContext(AppColorsContext);
   return appColorsOf(state, () => current);
 }

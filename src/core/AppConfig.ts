@@ -34,7 +34,9 @@ function resolveBaseUrl(setting: string | undefined): string {
   return origin && origin !== 'null' ? origin : 'http://127.0.0.1:8080';
 }
 
-export function appConfigFromSettings(extra: ConfigExtra = (Constants.expoConfig?.extra ?? {}) as ConfigExtra): AppConfig {
+export function appConfigFromSettings(
+  extra: ConfigExtra = (Constants.expoConfig?.extra ?? {}) as ConfigExtra,
+): AppConfig {
   return new AppConfig(
     'Ovanthe',
     AppFlavor.prod,

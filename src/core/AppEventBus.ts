@@ -14,7 +14,11 @@ export interface QuotaLimitNotice {
   title: string | null;
 }
 
-export function quotaLimitNotice(message: string, code: SummaryQuotaCode | null = null, title: string | null = null): QuotaLimitNotice {
+export function quotaLimitNotice(
+  message: string,
+  code: SummaryQuotaCode | null = null,
+  title: string | null = null,
+): QuotaLimitNotice {
   return { code, message, title };
 }
 
@@ -31,7 +35,7 @@ export interface AppEvents {
 }
 
 export type AppEventName = keyof AppEvents;
-type Listener<E extends AppEventName> = (payload?: AppEvents[E]) => void | Promise<void>;
+type Listener<E extends AppEventName> = (payload?: AppEvents[E]) => unknown;
 type EmitArgs<E extends AppEventName> = AppEvents[E] extends undefined ? [] : [payload: AppEvents[E] | null];
 
 /**

@@ -71,7 +71,13 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('logout', () => {
   it.each([
     ['true clears the session', '/main', true, ['popToFirst', 'go mobileLogin'], null],
-    ['false keeps the stored tokens', '/main/summaryDetail/42', false, ['popToFirst', 'go mobileLogin'], 'tk'],
+    [
+      'false keeps the stored tokens',
+      '/main/summaryDetail/42',
+      false,
+      ['popToFirst', 'go mobileLogin'],
+      'tk',
+    ],
     ['on the login page nothing happens', '/mobileLogin', true, [], 'tk'],
     ['on the account login page nothing happens', '/accountLogin', true, [], 'tk'],
   ])('%s', async (_title, location, clear, trail, storedToken) => {

@@ -1,7 +1,6 @@
 /** The app-wide last resort for errors: print them and let the app go on. */
 export function frameworkErrorHook(error: unknown, stackTrace?: string): void {
   const stack = stackTrace ?? (error instanceof Error ? error.stack : undefined) ?? '';
-  // eslint-disable-next-line no-console
   const print = (line: string) => console.log(line);
   print('Error From INSIDE FRAME_WORK');
   print('----------------------');

@@ -13,7 +13,14 @@ import { AppFlavor } from '@/models/AppFlavor';
 jest.mock('./RootApp', () => ({ RootApp: () => null }));
 
 function testConfig(): AppConfig {
-  return new AppConfig('Ovanthe', AppFlavor.prod, 'https://api.example.cn', 'gh_secret_id', 'https://www.example.cn/app', 'wx1');
+  return new AppConfig(
+    'Ovanthe',
+    AppFlavor.prod,
+    'https://api.example.cn',
+    'gh_secret_id',
+    'https://www.example.cn/app',
+    'wx1',
+  );
 }
 
 describe('initApp', () => {
@@ -47,13 +54,17 @@ describe('ServiceRegistry', () => {
     ServiceRegistry.registerSingleton(key, 42);
     expect(() => ServiceRegistry.registerSingleton(key, 43)).toThrow('Service Answer is already registered');
     expect(ServiceRegistry.get(key)).toBe(42);
-    expect(() => ServiceRegistry.get(new ServiceKey<string>('Missing'))).toThrow('Service Missing is not registered');
+    expect(() => ServiceRegistry.get(new ServiceKey<string>('Missing'))).toThrow(
+      'Service Missing is not registered',
+    );
   });
 });
 
 describe('AppConfig', () => {
   it('leaves the mini-program id and the web URL out of its text form', () => {
-    expect(String(testConfig())).toBe('AppConfig{appName: Ovanthe, flavor: AppFlavor.prod, baseUrl: https://api.example.cn}');
+    expect(String(testConfig())).toBe(
+      'AppConfig{appName: Ovanthe, flavor: AppFlavor.prod, baseUrl: https://api.example.cn}',
+    );
   });
 });
 

@@ -54,7 +54,6 @@ export function logText(value: unknown): string {
 }
 
 type Sink = (line: string) => void;
-// eslint-disable-next-line no-console
 let sink: Sink = (line) => console.log(line);
 
 export const logger = {

@@ -19,7 +19,11 @@ describe('tabsForMenu', () => {
 
   it('a second update with both hidden removes both tabs again', () => {
     const both = tabsForMenu(INITIAL_TAB_KEYS, menu({ summary: true, comment: true }));
-    expect(names(tabsForMenu(both, menu({ summary: false, comment: false })))).toEqual(['home', 'qa', 'user']);
+    expect(names(tabsForMenu(both, menu({ summary: false, comment: false })))).toEqual([
+      'home',
+      'qa',
+      'user',
+    ]);
   });
 });
 

@@ -1,7 +1,11 @@
 import { MainPageTabKey } from '@/models/MainPageTabKey';
 import type { UserMenu } from '@/models/UserMenu';
 
-export const INITIAL_TAB_KEYS: readonly MainPageTabKey[] = [MainPageTabKey.home, MainPageTabKey.qa, MainPageTabKey.user];
+export const INITIAL_TAB_KEYS: readonly MainPageTabKey[] = [
+  MainPageTabKey.home,
+  MainPageTabKey.qa,
+  MainPageTabKey.user,
+];
 
 function isShown(menus: readonly UserMenu[], key: string): boolean {
   // A menu without the entry leaves that tab out.
@@ -12,8 +16,13 @@ function isShown(menus: readonly UserMenu[], key: string): boolean {
  * The visible tabs after a menu update: summary and comment come out, then go back in where the
  * menu shows them, giving home, summary, qa, comment, user.
  */
-export function tabsForMenu(current: readonly MainPageTabKey[], menus: readonly UserMenu[]): MainPageTabKey[] {
-  const tabs = current.filter((key) => key !== MainPageTabKey.summary).filter((key) => key !== MainPageTabKey.comment);
+export function tabsForMenu(
+  current: readonly MainPageTabKey[],
+  menus: readonly UserMenu[],
+): MainPageTabKey[] {
+  const tabs = current
+    .filter((key) => key !== MainPageTabKey.summary)
+    .filter((key) => key !== MainPageTabKey.comment);
   let position = 2;
   if (isShown(menus, 'summary')) {
     tabs.splice(1, 0, MainPageTabKey.summary);

@@ -2,7 +2,11 @@ import { ApiError, ApiResponse } from '@/api/ApiResponse';
 import { AppEventBus } from './AppEventBus';
 import { PRIVACY_REJECTED, splashStartUp, type SplashDeps } from './splashStartUp';
 
-function splashBed(options: { accepted?: boolean; consent?: 'agree' | 'refuse'; user?: () => Promise<unknown> }) {
+function splashBed(options: {
+  accepted?: boolean;
+  consent?: 'agree' | 'refuse';
+  user?: () => Promise<unknown>;
+}) {
   AppEventBus.resetForTests();
   const bus = AppEventBus.instance;
   const trail: string[] = [];
@@ -53,8 +57,16 @@ describe('splash start-up', () => {
 
   it.each([
     ['a failed user fetch logs out at 3 s, keeping the tokens', new Error('offline'), ['LOGOUT false']],
-    ['an update-required reply leaves the splash as it is', new ApiError(new ApiResponse(null, 480, '请升级')), []],
-    ['a refused session logs out too', new ApiError(new ApiResponse(null, 401, '登录失效')), ['LOGOUT false']],
+    [
+      'an update-required reply leaves the splash as it is',
+      new ApiError(new ApiResponse(null, 480, '请升级')),
+      [],
+    ],
+    [
+      'a refused session logs out too',
+      new ApiError(new ApiResponse(null, 401, '登录失效')),
+      ['LOGOUT false'],
+    ],
   ])('%s', async (_title, failure, outcome) => {
     const { deps, trail } = splashBed({ user: () => Promise.reject(failure) });
     await splashStartUp(deps);

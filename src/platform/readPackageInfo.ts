@@ -20,7 +20,10 @@ export async function readPackageInfo(): Promise<PackageInfo> {
   const extra = (config?.extra ?? {}) as { buildNumber?: string };
   cached = {
     appName: config?.name ?? '',
-    packageName: (Platform.OS === 'android' ? config?.android?.package : config?.ios?.bundleIdentifier) ?? config?.slug ?? '',
+    packageName:
+      (Platform.OS === 'android' ? config?.android?.package : config?.ios?.bundleIdentifier) ??
+      config?.slug ??
+      '',
     version: config?.version ?? '',
     buildNumber: String(config?.android?.versionCode ?? extra.buildNumber ?? ''),
     buildSignature: '',

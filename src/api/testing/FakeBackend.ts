@@ -1,4 +1,11 @@
-import { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  CanceledError,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 export interface RecordedRequest {
   method: string;
@@ -28,7 +35,10 @@ export class FakeBackend {
   private readonly handlers = new Map<string, Handler>();
 
   on(method: string, path: string, handler: Handler | FakeReply): this {
-    this.handlers.set(`${method.toUpperCase()} ${path}`, typeof handler === 'function' ? handler : () => handler);
+    this.handlers.set(
+      `${method.toUpperCase()} ${path}`,
+      typeof handler === 'function' ? handler : () => handler,
+    );
     return this;
   }
 
@@ -43,22 +53,35 @@ export class FakeBackend {
       path: (config.url ?? '').split('?')[0],
       query: { ...(config.params as Record<string, unknown> | undefined) },
       headers,
-      body: typeof config.data === 'string' ? (JSON.parse(config.data) as unknown) : (config.data ?? undefined),
+      body:
+        typeof config.data === 'string' ? (JSON.parse(config.data) as unknown) : (config.data ?? undefined),
     };
     this.requests.push(request);
     const handler = this.handlers.get(`${request.method} ${request.path}`);
-    const reply: FakeReply = handler ? await handler(request) : { code: 404, msg: `no handler for ${request.path}` };
+    const reply: FakeReply = handler
+      ? await handler(request)
+      : { code: 404, msg: `no handler for ${request.path}` };
     if (reply.hang) {
       await new Promise<never>((_, reject) => {
-        config.signal?.addEventListener?.('abort', () => reject(new CanceledError(undefined, undefined, config)));
+        config.signal?.addEventListener?.('abort', () =>
+          reject(new CanceledError(undefined, undefined, config)),
+        );
       });
     }
     if (config.signal?.aborted) throw new CanceledError(undefined, undefined, config);
     const status = reply.httpStatus ?? 200;
-    const body = reply.rawBody ?? JSON.stringify({ data: reply.data ?? null, code: reply.code ?? 200, msg: reply.msg ?? '' });
+    const body =
+      reply.rawBody ??
+      JSON.stringify({ data: reply.data ?? null, code: reply.code ?? 200, msg: reply.msg ?? '' });
     const response: AxiosResponse = { data: body, status, statusText: String(status), headers: {}, config };
     if (status < 200 || status >= 300) {
-      throw new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, null, response);
+      throw new AxiosError(
+        `Request failed with status code ${status}`,
+        'ERR_BAD_RESPONSE',
+        config,
+        null,
+        response,
+      );
     }
     return response;
   };
