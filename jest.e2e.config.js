@@ -7,4 +7,6 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/e2e/setup.ts'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   testTimeout: 60_000,
+  // Each worker runs its own Chromium.
+  maxWorkers: '50%',
 };
