@@ -1,3 +1,4 @@
+import { accountRoutes } from './routes/accountRoutes';
 import { adminRoutes } from './routes/adminRoutes';
 import type { RouteDefinition } from './routeTypes';
 
@@ -8,7 +9,7 @@ export function isApiPath(path: string): boolean {
   return API_PREFIXES.some((prefix) => path.startsWith(prefix));
 }
 
-export const apiRoutes: readonly RouteDefinition[] = [...adminRoutes];
+export const apiRoutes: readonly RouteDefinition[] = [...adminRoutes, ...accountRoutes];
 
 type CompiledRoute = RouteDefinition & { regex: RegExp; names: string[] };
 

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { resetAccountData } from './accountDirectory';
 import { RequestLog } from './requestLog';
 import { demoUser, sampleLoginTokens, type StandInUser } from './sampleUsers';
 
@@ -44,6 +45,7 @@ export class StandInState {
   }
 
   reset(): void {
+    resetAccountData(this);
     this.requestLog.clear();
     this.sessions.clear();
     this.refreshTokens.clear();
