@@ -1,4 +1,1 @@
-import { Redirect } from 'expo-router';
-export default function Index() {
-  return <Redirect href="/splash" />;
-}
+export { FirstLocation as default } from '@/core/FirstLocation';

@@ -1,16 +1,35 @@
-import { Stack } from 'expo-router';
-import { View, Text } from 'react-native';
+import { useState } from 'react';
+import { setUpApiClient } from '@/api/ApiClient';
+import { LoadingOverlayLayer } from '@/components/withLoadingOverlay';
+import { TapCatcher } from '@/components/TapCatcher';
+import { ToastLayer } from '@/components/showToast';
+import { AppRouter } from './AppRouter';
+import { AppShell } from './AppShell';
 import type { AppStore } from './initApp';
 
-export function RootApp(_props: { store: AppStore }) {
+let apiClientSetUp = false;
+
+/**
+ * The root view: the router inside the shell, and above them the loading overlay and the toast,
+ * which stay on top of every page, dialog and sheet.
+ */
+export function RootApp({ store }: { store: AppStore }) {
+  // Before the first routed page renders (a child's effects would run before ours), and only once
+  // however often the root mounts.
+  useState(() => {
+    if (!apiClientSetUp) {
+      apiClientSetUp = true;
+      setUpApiClient(store);
+    }
+    return true;
+  });
   return (
-    <View style={{ flex: 1 }}>
-      <Stack screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="overlay/[entry]" options={({ route }) => ({ presentation: String((route.params as { entry?: string })?.entry).startsWith('d') ? 'transparentModal' : 'card' })} />
-      </Stack>
-      <View pointerEvents="none" style={{ position: 'absolute', top: 300, left: 0, right: 0, alignItems: 'center' }}>
-        <Text testID="toast" style={{ backgroundColor: '#000a', color: 'white', padding: 10 }}>toast</Text>
-      </View>
-    </View>
+    <TapCatcher>
+      <AppShell>
+        <AppRouter />
+      </AppShell>
+      <LoadingOverlayLayer />
+      <ToastLayer />
+    </TapCatcher>
   );
 }

@@ -1,0 +1,8 @@
+import { PlaceholderPage } from '@/components/PlaceholderPage';
+import { useRouteParams } from '@/core/useRouteParams';
+
+/** Route "userAuthorizing"; the page itself comes with its feature. */
+export function CertificationSubmittedPage() {
+  const params = useRouteParams('userAuthorizing');
+  return <PlaceholderPage route="userAuthorizing" params={params} />;
+}

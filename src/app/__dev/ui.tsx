@@ -1,0 +1,1 @@
+export { UiDemoPage as default } from '@/components/dev/UiDemoPage';

@@ -1,0 +1,1 @@
+export { AccountLoginPage as default } from '@/account/AccountLoginPage';

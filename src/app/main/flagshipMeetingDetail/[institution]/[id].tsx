@@ -1,0 +1,1 @@
+export { FlagshipMeetingDetailPage as default } from '@/flagship/FlagshipMeetingDetailPage';

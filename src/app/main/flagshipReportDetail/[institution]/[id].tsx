@@ -1,0 +1,1 @@
+export { FlagshipReportDetailPage as default } from '@/flagship/FlagshipReportDetailPage';

@@ -1,0 +1,1 @@
+export { SummaryDetailPage as default } from '@/summaries/SummaryDetailPage';

@@ -1,0 +1,1 @@
+export { InstitutionCertificationPage as default } from '@/account/InstitutionCertificationPage';

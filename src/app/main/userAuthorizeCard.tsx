@@ -1,0 +1,1 @@
+export { BusinessCardCertificationPage as default } from '@/account/BusinessCardCertificationPage';

@@ -1,0 +1,1 @@
+export { CertificationSubmittedPage as default } from '@/account/CertificationSubmittedPage';

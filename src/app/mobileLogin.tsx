@@ -1,0 +1,1 @@
+export { MobileLoginPage as default } from '@/account/MobileLoginPage';

@@ -1,0 +1,1 @@
+export { MyFavoritePage as default } from '@/account/MyFavoritePage';

@@ -1,0 +1,1 @@
+export { OverlayRoute as default } from '@/components/OverlayRoute';

@@ -1,0 +1,26 @@
+import { Stack } from 'expo-router';
+import { overlayScreenOptions } from '@/components/OverlayRoute';
+import { routeNames, routeTable } from './routes';
+
+/**
+ * One flat stack holds every page, dialog and sheet, so the stack's order is the order on screen.
+ * Pages under "/main" are their own routes on top of the main page, which lets a URL open any of them.
+ */
+export function AppRouter() {
+  return (
+    <Stack screenOptions={{ headerShown: false, title: 'Ovanthe' }}>
+      <Stack.Screen name="index" options={{ animation: 'none' }} />
+      {routeNames.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={routeTable[name].screen}
+          options={{ animation: routeTable[name].transition === 'none' ? 'none' : 'default' }}
+        />
+      ))}
+      <Stack.Screen
+        name="overlay/[entry]"
+        options={({ route }) => overlayScreenOptions((route.params as { entry?: string } | undefined)?.entry)}
+      />
+    </Stack>
+  );
+}

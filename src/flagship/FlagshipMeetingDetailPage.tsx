@@ -1,0 +1,8 @@
+import { PlaceholderPage } from '@/components/PlaceholderPage';
+import { useRouteParams } from '@/core/useRouteParams';
+
+/** Route "flagshipMeetingDetail"; the page itself comes with its feature. */
+export function FlagshipMeetingDetailPage() {
+  const params = useRouteParams('flagshipMeetingDetail');
+  return <PlaceholderPage route="flagshipMeetingDetail" params={params} />;
+}
