@@ -399,7 +399,7 @@ describe('JSON reader errors', () => {
       'a transcript that is not a list',
       () => SummarySpeechSentenceDetailItem.listFromJson({}),
       TypeError,
-      /must be a list/,
+      /^the list of SummarySpeechSentenceDetailItem must be a list, got a map$/,
     ],
     [
       'an integer flag sent as a truth value',

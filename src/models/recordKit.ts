@@ -528,11 +528,11 @@ export function defineRecord<const N extends string, const F extends Fields, M e
   };
   if ((options.json ?? 'rw') === 'rw') {
     statics.fromJson = (json: unknown) => readRecord(spec, json, spec.site);
+    const listSite: Site = { recordName: `the list of ${name}`, key: '' };
     statics.listFromJson = (json: unknown) => {
-      if (!Array.isArray(json)) throw typeMismatch({ recordName: name, key: '[]' }, 'a list', json);
-      const site = { recordName: name, key: '[]' };
+      if (!Array.isArray(json)) throw typeMismatch(listSite, 'a list', json);
       const list: RecordBase[] = [];
-      for (let i = 0; i < json.length; i++) list.push(readRecord(spec, json[i], site));
+      for (let i = 0; i < json.length; i++) list.push(readRecord(spec, json[i], spec.site));
       return Object.freeze(list);
     };
   }
