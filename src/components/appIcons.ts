@@ -25,6 +25,51 @@ export const appIcons = {
     '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><rect x="5" y="10.5" width="14" height="10" rx="2" fill="none" stroke="currentColor" stroke-width="1.8"/><path d="M8.5 10.5V8a3.5 3.5 0 0 1 7 0v2.5" fill="none" stroke="currentColor" stroke-width="1.8"/><circle cx="12" cy="15.5" r="1.4" fill="currentColor"/></svg>',
   /** assets/images/icon/vip.svg (drawn in its own colours) */
   vip: '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><rect x="1" y="5" width="22" height="14" rx="7" fill="#F5C265"/><path d="M5.5 9l2 6 2-6M11.5 9v6M14 15V9h2.3a1.8 1.8 0 0 1 0 3.6H14" fill="none" stroke="#6B3E00" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  /** assets/images/icon/arrow_right.svg */
+  arrow_right:
+    '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><path d="M9 5.5 15.5 12 9 18.5" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  /** assets/images/icon/main_nav_icons/unselected_home.svg */
+  'main_nav_icons/unselected_home':
+    '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><path d="M4 10.2 12 4l8 6.2V19a1 1 0 0 1-1 1h-4.5v-5.5h-5V20H5a1 1 0 0 1-1-1z" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  /** assets/images/icon/main_nav_icons/selected_home.svg */
+  'main_nav_icons/selected_home':
+    '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><path d="M3.6 10.3 12 3.8l8.4 6.5V19.2A1.3 1.3 0 0 1 19.1 20.5h-4.6v-6h-5v6H4.9a1.3 1.3 0 0 1-1.3-1.3z" fill="currentColor"/></svg>',
+  /** assets/images/icon/main_nav_icons/unselected_summary.svg */
+  'main_nav_icons/unselected_summary':
+    '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><rect x="5" y="3.5" width="14" height="17" rx="2" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><path d="M8.5 8.5h7M8.5 12h7M8.5 15.5h4" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  /** assets/images/icon/main_nav_icons/selected_summary.svg */
+  'main_nav_icons/selected_summary':
+    '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><path d="M6.5 3h11A2.5 2.5 0 0 1 20 5.5v13a2.5 2.5 0 0 1-2.5 2.5h-11A2.5 2.5 0 0 1 4 18.5v-13A2.5 2.5 0 0 1 6.5 3z" fill="currentColor"/><path d="M8.5 8.5h7M8.5 12h7M8.5 15.5h4" fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round"/></svg>',
+  /** assets/images/icon/main_nav_icons/unselected_qa.svg */
+  'main_nav_icons/unselected_qa':
+    '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><path d="M4.5 6.5A2.5 2.5 0 0 1 7 4h10a2.5 2.5 0 0 1 2.5 2.5v7A2.5 2.5 0 0 1 17 16h-5.5L7 19.5V16A2.5 2.5 0 0 1 4.5 13.5z" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><path d="M9.5 9.2a2.5 2.5 0 1 1 3.4 2.3c-.6.3-.9.7-.9 1.3" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  /** assets/images/icon/main_nav_icons/selected_qa.svg */
+  'main_nav_icons/selected_qa':
+    '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><path d="M7 3.5h10a3 3 0 0 1 3 3v7a3 3 0 0 1-3 3h-5.3l-4.5 3.6a.7.7 0 0 1-1.2-.5v-3.1A3 3 0 0 1 4 13.5v-7a3 3 0 0 1 3-3z" fill="currentColor"/><path d="M9.6 9a2.4 2.4 0 1 1 3.3 2.3c-.6.3-.9.7-.9 1.2" fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round"/><circle cx="12" cy="14.4" r="1" fill="#fff"/></svg>',
+  /** assets/images/icon/main_nav_icons/unselected_comment.svg */
+  'main_nav_icons/unselected_comment':
+    '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><path d="M12 4.5l2.2 4.5 5 .7-3.6 3.5.9 5-4.5-2.4-4.5 2.4.9-5-3.6-3.5 5-.7z" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  /** assets/images/icon/main_nav_icons/selected_comment.svg */
+  'main_nav_icons/selected_comment':
+    '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><path d="M12 3.6a.9.9 0 0 1 .8.5l2.1 4.3 4.7.7a.9.9 0 0 1 .5 1.5l-3.4 3.3.8 4.7a.9.9 0 0 1-1.3.9L12 17.3l-4.2 2.2a.9.9 0 0 1-1.3-.9l.8-4.7-3.4-3.3a.9.9 0 0 1 .5-1.5l4.7-.7 2.1-4.3a.9.9 0 0 1 .8-.5z" fill="currentColor"/></svg>',
+  /** assets/images/icon/main_nav_icons/unselected_user.svg */
+  'main_nav_icons/unselected_user':
+    '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><circle cx="12" cy="8.5" r="4" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><path d="M4.5 20c.8-3.9 3.8-6 7.5-6s6.7 2.1 7.5 6" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  /** assets/images/icon/main_nav_icons/selected_user.svg */
+  'main_nav_icons/selected_user':
+    '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><circle cx="12" cy="8.3" r="4.6" fill="currentColor"/><path d="M3.9 19.6C4.8 15.6 8 13.3 12 13.3s7.2 2.3 8.1 6.3a.9.9 0 0 1-.9 1.1H4.8a.9.9 0 0 1-.9-1.1z" fill="currentColor"/></svg>',
+  /** assets/images/icon/clear_icon.svg (drawn in its own colours) */
+  clear_icon:
+    '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><circle cx="12" cy="12" r="10" fill="#C1C3C7"/><path d="M8.5 8.5l7 7M15.5 8.5l-7 7" fill="none" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round"/></svg>',
+  /** assets/images/icon/visibility.svg */
+  visibility:
+    '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12Z" fill="none" stroke="currentColor" stroke-width="1.6" stroke-linejoin="round"/><circle cx="12" cy="12" r="3" fill="none" stroke="currentColor" stroke-width="1.6"/></svg>',
+  /** assets/images/icon/visibility_off.svg */
+  visibility_off:
+    '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><path d="M3 10c2 2.7 5.2 4.5 9 4.5s7-1.8 9-4.5M12 14.5V17.5M7.2 13.3l-1.7 2.5M16.8 13.3l1.7 2.5M4.2 11.7 2.3 13.6M19.8 11.7l1.9 1.9" fill="none" stroke="currentColor" stroke-width="1.6" stroke-linecap="round"/></svg>',
+  /** assets/images/icon/arrow_down.svg */
+  arrow_down:
+    '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><path d="M5 9l7 7 7-7" fill="none" stroke="currentColor" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
 } as const;
 
 export type AppIconName = keyof typeof appIcons;

@@ -1,5 +1,6 @@
 import { Stack } from 'expo-router';
 import { overlayScreenOptions } from '@/components/OverlayRoute';
+import { EntryGate } from './entryGate';
 import { routeNames, routeTable } from './routes';
 
 /**
@@ -8,7 +9,10 @@ import { routeNames, routeTable } from './routes';
  */
 export function AppRouter() {
   return (
-    <Stack screenOptions={{ headerShown: false, title: 'Ovanthe' }}>
+    <Stack
+      screenOptions={{ headerShown: false, title: 'Ovanthe' }}
+      screenLayout={({ route, children }) => <EntryGate screen={route.name}>{children}</EntryGate>}
+    >
       <Stack.Screen name="index" options={{ animation: 'none' }} />
       {routeNames.map((name) => (
         <Stack.Screen

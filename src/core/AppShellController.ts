@@ -27,6 +27,8 @@ export interface QuotaDialogModel {
   /** The short "daily detail" notice is centred and larger. */
   emphasised: boolean;
   actions: 'cancelAndContact' | 'contactToUpgrade' | 'certifyOrContact';
+  /** Where the certification tile leads: the submitted page while a request is under review. */
+  certifyRoute: 'userAuthorize' | 'userAuthorizing';
 }
 
 /** The views the shell opens; the shell view implements them with the UI kit. */
@@ -62,6 +64,7 @@ export function quotaDialogModel(notice: QuotaLimitNotice, user: UserDetail | nu
         : status === AuthStatus.noauthoriz
           ? 'contactToUpgrade'
           : 'certifyOrContact',
+    certifyRoute: status === AuthStatus.authorizing ? 'userAuthorizing' : 'userAuthorize',
   };
 }
 

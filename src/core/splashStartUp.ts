@@ -15,6 +15,8 @@ export interface SplashDeps {
   /** Leaves the splash for the main page, or for the deep link the app was opened with. */
   enter(): void;
   delay(ms: number): Promise<void>;
+  /** Runs just before the splash hands the user to the login page. */
+  beforeLogout?: () => void;
   bus?: AppEventBus;
 }
 
@@ -26,6 +28,7 @@ export async function enterAfterSplash(deps: SplashDeps): Promise<void> {
   }
   // After an update-required reply the update dialog is up: the splash stays behind it.
   if (user.reason instanceof ApiError && user.reason.code === 480) return;
+  deps.beforeLogout?.();
   (deps.bus ?? AppEventBus.instance).emit('LOGOUT', false);
 }
 

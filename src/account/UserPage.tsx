@@ -1,0 +1,6 @@
+import { TabPlaceholderPage } from '@/components/TabPlaceholderPage';
+
+/** The "my" tab. */
+export function UserPage() {
+  return <TabPlaceholderPage title="我的" testID="user.page" />;
+}

@@ -1,0 +1,6 @@
+import { TabPlaceholderPage } from '@/components/TabPlaceholderPage';
+
+/** The comment tab. */
+export function CommentListPage() {
+  return <TabPlaceholderPage title="点评" testID="comment_list.page" />;
+}

@@ -1,0 +1,29 @@
+import { useEffect } from 'react';
+import { ApiClient } from '@/api/ApiClient';
+import { TabPlaceholderPage } from '@/components/TabPlaceholderPage';
+import { AppEventBus } from '@/core/AppEventBus';
+import type { MainPageTabKey } from '@/models/MainPageTabKey';
+import { fetchSearchCategories } from './feedsApi';
+
+/** Lets the home page's navigation entries switch the main page's tabs. */
+export interface MainTabSwitcher {
+  switchToTab(key: MainPageTabKey): void;
+}
+
+/** The home tab. For now it only runs its start-up: the categories that decide the tabs. */
+export function HomePage(_props: { tabSwitcher: MainTabSwitcher }) {
+  useEffect(() => {
+    let mounted = true;
+    fetchSearchCategories(ApiClient.instance).then(
+      (menus) => {
+        if (mounted) AppEventBus.instance.emit('UPDATE_TAB_BAR', menus);
+      },
+      // The request wrapper has told the user; the tabs stay as they are.
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return <TabPlaceholderPage title="首页" testID="home.page" />;
+}
