@@ -84,6 +84,10 @@ export class AppEventBus {
     }
   }
 
+  listenerCount(name: AppEventName): number {
+    return this.listeners.get(name)?.length ?? 0;
+  }
+
   /** Drops every "LOGOUT" listener; the logout handler subscribes again when it is done. */
   off(): void {
     this.listeners.delete('LOGOUT');
