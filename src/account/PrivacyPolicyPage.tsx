@@ -13,7 +13,6 @@ export const PRIVACY_POLICY_ASSET = 'assets/text/privacy_policy.html';
 
 function loadPrivacyPolicy(): Promise<string> {
   // Metro resolves assets only from a literal require.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   return textAssets().load(require('../../assets/text/privacy_policy.html') as number);
 }
 

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { create as createAxios, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { ServiceRegistry } from '@/core/ServiceRegistry';
 import { AppConfigKey, PackageInfoKey } from '@/core/serviceKeys';
 import { logger, logText, mask, maskSecrets } from '@/core/logger';
@@ -80,7 +80,7 @@ export class ApiClient {
   setUp(store: ProviderReference, baseUrl: string, adapter?: AxiosInstance['defaults']['adapter']): void {
     if (this.httpClient) return;
     this.store = store;
-    const http = axios.create({
+    const http = createAxios({
       baseURL: baseUrl,
       // The envelope is read by the wrapper, which tells a broken body from a broken connection.
       responseType: 'text',
