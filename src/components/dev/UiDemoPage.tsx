@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
+import { markEntered } from '@/core/entryGate';
 import { popToFirst, push } from '@/core/routes';
 import { useScale } from '@/core/useScale';
 import { SummarySort } from '@/models/SummarySort';
@@ -116,7 +117,7 @@ function InstitutionSheet() {
   const ui = useUi();
   const { w } = useScale();
   return (
-    <TitledSheet title="选择机构" testID="demo.sheet">
+    <TitledSheet title="选择机构" testID="demo.institution_sheet">
       <ScrollView style={styles.shrink}>
         {INSTITUTIONS.map((name) => (
           <View key={name}>
@@ -148,7 +149,13 @@ export function UiDemoPage() {
   const { w } = useScale();
   const [count, setCount] = useState(0);
   const [sort, setSort] = useState<SummarySort>(SummarySort.relevance);
-  if (!demoEnabled()) return <Redirect href="/" />;
+  const [enabled] = useState(() => {
+    const on = demoEnabled();
+    // No user, no splash: the pages this page pushes must open without waiting for the entry flow.
+    if (on) markEntered();
+    return on;
+  });
+  if (!enabled) return <Redirect href="/" />;
   return (
     <View style={[styles.page, { backgroundColor: argb(colors.background) }]} testID="demo.page">
       <AppBar title="界面组件" />
@@ -160,7 +167,7 @@ export function UiDemoPage() {
           onPress={() =>
             ui.showConfirmDialog(
               (dialog) => dialog.close(),
-              '确定要退出登录吗？\n退出后需要重新登录才能查看纪要和研报。',
+              '确定要退出登录吗？\n退出后需重新登录才能查看纪要',
             )
           }
         />
@@ -186,6 +193,8 @@ export function UiDemoPage() {
             void ui.showAppBottomSheet(() => <SortOptionMenu current={sort} onSelected={setSort} />)
           }
         />
+        {/* In the middle of the screen, under where the toast appears. */}
+        <DemoButton label={`计数 ${count}`} testID="demo.counter" onPress={() => setCount((n) => n + 1)} />
         <DemoButton
           label="用户协议"
           testID="demo.agreement"
@@ -196,9 +205,6 @@ export function UiDemoPage() {
           testID="demo.loading"
           onPress={() => void withLoadingOverlay(new Promise((resolve) => setTimeout(resolve, 1500)))}
         />
-        <View style={styles.counterArea}>
-          <DemoButton label={`计数 ${count}`} testID="demo.counter" onPress={() => setCount((n) => n + 1)} />
-        </View>
       </ScrollView>
     </View>
   );
@@ -210,5 +216,4 @@ const styles = StyleSheet.create({
   card: { borderRadius: 8, gap: 16 },
   input: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 8, fontSize: 14 },
   shrink: { flexShrink: 1 },
-  counterArea: { marginTop: 120 },
 });

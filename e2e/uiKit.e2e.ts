@@ -1,0 +1,142 @@
+import { expectScreenshotToMatch, startApp, type App } from './harness';
+
+// The development page that hosts the shared overlays; a browser test switches it on before loading.
+async function openDemo(): Promise<App> {
+  const app = await startApp({
+    path: '/__dev/ui',
+    setUp: async (_server, context) => {
+      await context.addInitScript({ content: 'window.__OVANTHE_UI_DEMO__ = true;' });
+    },
+  });
+  await visible(app, 'demo.page').waitFor();
+  return app;
+}
+
+/** Routes below the top one stay mounted but hidden; only what is on screen counts. */
+const visible = (app: App, id: string, within?: string) =>
+  app.page
+    .locator(`${within ? `[data-testid="${within}"]:visible ` : ''}[data-testid="${id}"]:visible`)
+    .first();
+
+const gone = (app: App, id: string) =>
+  app.page.locator(`[data-testid="${id}"]:visible`).waitFor({ state: 'detached' });
+
+async function withDemo(test: (app: App) => Promise<void>): Promise<void> {
+  const app = await openDemo();
+  try {
+    await test(app);
+    expect(app.pageErrors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+}
+
+describe('toast', () => {
+  it('lets a tap through to the button under it', () =>
+    withDemo(async (app) => {
+      await visible(app, 'demo.toast').click();
+      const toast = await visible(app, 'toast').boundingBox();
+      const button = await visible(app, 'demo.counter').boundingBox();
+      if (toast === null || button === null) throw new Error('toast or counter not laid out');
+      const top = Math.max(toast.y, button.y);
+      const bottom = Math.min(toast.y + toast.height, button.y + button.height);
+      expect(bottom).toBeGreaterThan(top);
+      await app.page.mouse.click(toast.x + toast.width / 2, (top + bottom) / 2);
+      await visible(app, 'demo.counter').getByText('计数 1').waitFor();
+      expect(await visible(app, 'toast.message').textContent()).toBe('验证码已发送');
+    }));
+});
+
+describe('layering of dialogs, sheets and pages', () => {
+  it('puts a page pushed from a dialog above it, and back shows the dialog unchanged', () =>
+    withDemo(async (app) => {
+      await visible(app, 'demo.link_dialog').click();
+      await visible(app, 'demo.dialog.input').fill('机构备注');
+      await visible(app, 'demo.dialog.link').click();
+      await visible(app, 'user_agreement').waitFor();
+      expect(await app.page.locator('[data-testid="demo.dialog.input"]:visible').count()).toBe(0);
+
+      await visible(app, 'app_bar.back', 'user_agreement').click();
+      await gone(app, 'user_agreement');
+      expect(await visible(app, 'demo.dialog.input').inputValue()).toBe('机构备注');
+    }));
+
+  it('puts a named route pushed from a pushed page above that page', () =>
+    withDemo(async (app) => {
+      await visible(app, 'demo.push_page').click();
+      await visible(app, 'demo.push_named').click();
+      await visible(app, 'placeholder.summaryDetail').waitFor();
+      expect(new URL(app.page.url()).pathname).toBe('/main/summaryDetail/7');
+
+      await visible(app, 'app_bar.back', 'placeholder.summaryDetail').click();
+      await visible(app, 'demo.pushed_page').waitFor();
+    }));
+
+  it('removes every open sheet and dialog when popping to the first route', () =>
+    withDemo(async (app) => {
+      await visible(app, 'demo.sheet').click();
+      await visible(app, 'demo.sheet.pop_all').click();
+      await visible(app, 'dialog.confirm').click();
+      await gone(app, 'overlay.sheet');
+      await gone(app, 'overlay.dialog');
+      expect(new URL(app.page.url()).pathname).toBe('/__dev/ui');
+      await visible(app, 'demo.counter').click();
+      await visible(app, 'demo.counter').getByText('计数 1').waitFor();
+    }));
+
+  it('closes the top dialog first on browser back', () =>
+    withDemo(async (app) => {
+      await visible(app, 'demo.sheet').click();
+      await visible(app, 'demo.sheet.pop_all').click();
+      await visible(app, 'dialog.card').waitFor();
+      await app.page.goBack();
+      await gone(app, 'overlay.dialog');
+      await visible(app, 'demo.sheet').waitFor();
+    }));
+
+  it('ignores the back icon on the first page', () =>
+    withDemo(async (app) => {
+      await visible(app, 'app_bar.back', 'demo.page').click();
+      await app.page.waitForTimeout(300);
+      await visible(app, 'demo.page').waitFor();
+      expect(new URL(app.page.url()).pathname).toBe('/__dev/ui');
+    }));
+});
+
+describe('how the shared overlays look at 375 × 812', () => {
+  it('confirm dialog', () =>
+    withDemo(async (app) => {
+      await visible(app, 'demo.confirm').click();
+      await visible(app, 'dialog.card').waitFor();
+      await expectScreenshotToMatch(app.page, 'confirm-dialog');
+    }));
+
+  it('titled sheet taller than the screen leaves 56 free at the top', () =>
+    withDemo(async (app) => {
+      await visible(app, 'demo.sheet').click();
+      const panel = visible(app, 'overlay.sheet.panel');
+      // The sheet slides up; wait until it has arrived.
+      await app.page.waitForFunction(`(() => {
+        const node = document.querySelector('[data-testid="demo.institution_sheet"]');
+        return node !== null && Math.abs(node.getBoundingClientRect().top - 56) < 1;
+      })()`);
+      const box = await panel.boundingBox();
+      expect(box?.y).toBeCloseTo(56, 0);
+      expect((box?.y ?? 0) + (box?.height ?? 0)).toBeCloseTo(812, 0);
+      await expectScreenshotToMatch(app.page, 'titled-sheet');
+    }));
+
+  it('app bar with a long title', () =>
+    withDemo(async (app) => {
+      await visible(app, 'demo.push_page').click();
+      await visible(app, 'demo.pushed_page').waitFor();
+      await expectScreenshotToMatch(app.page, 'app-bar-long-title');
+    }));
+
+  it('agreement page', () =>
+    withDemo(async (app) => {
+      await visible(app, 'demo.agreement').click();
+      await visible(app, 'user_agreement.text').waitFor();
+      await expectScreenshotToMatch(app.page, 'agreement-page');
+    }));
+});
