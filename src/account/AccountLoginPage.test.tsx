@@ -71,7 +71,7 @@ describe('AccountLoginPage', () => {
 
     await fireEvent.press(screen.getByTestId('login_agreement.agree'));
     await waitFor(() => expect(screen.queryByTestId('login_agreement')).toBeNull());
-    expect(screen.getByTestId('login.agree.box').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('login.agree.box').props['aria-checked']).toBe(true);
     expect(bed.backend.requests).toEqual([]);
     expect(bed.pathname()).toBe('/accountLogin');
   });
@@ -82,7 +82,7 @@ describe('AccountLoginPage', () => {
     await fireEvent.press(screen.getByTestId('login.submit'));
     await fireEvent.press(await screen.findByTestId('login_agreement.disagree'));
     await waitFor(() => expect(screen.queryByTestId('login_agreement')).toBeNull());
-    expect(screen.getByTestId('login.agree.box').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByTestId('login.agree.box').props['aria-checked']).toBe(false);
     expect(bed.backend.requests).toEqual([]);
   });
 

@@ -29,7 +29,7 @@ function submitEnabled(): boolean {
 }
 
 function codeButtonEnabled(): boolean {
-  return !screen.getByTestId('login.code_button.frame').props.accessibilityState.disabled;
+  return !screen.getByTestId('login.code_button.frame').props['aria-disabled'];
 }
 
 function codeButtonLabel(): string {

@@ -98,11 +98,7 @@ export function ValidatedTextField({
   const textHeight = sp(26);
   return (
     <View>
-      <View
-        style={[styles.row, { borderBottomColor: argb(lineColor) }]}
-        testID={`${testID}.line`}
-        accessibilityState={{ selected: hasFocus }}
-      >
+      <View style={[styles.row, { borderBottomColor: argb(lineColor) }]} testID={`${testID}.line`}>
         {prefix}
         <View style={styles.inputBox}>
           {value.length === 0 && (

@@ -117,6 +117,6 @@ describe('VerifyCodeButton', () => {
     expect(onSend).not.toHaveBeenCalled();
     expect(label()).toBe('获取验证码');
     expect(labelColor()).toBe('#989fa6');
-    expect(screen.getByTestId(`${ID}.frame`).props.accessibilityState).toEqual({ disabled: true });
+    expect(screen.getByTestId(`${ID}.frame`).props['aria-disabled']).toBe(true);
   });
 });

@@ -99,7 +99,7 @@ export function VerifyCodeButton({ disabled, onSend, testID = 'verify_code' }: V
           styles.frame,
           { paddingHorizontal: w(8), paddingVertical: w(4), borderWidth: w(0.5), borderColor: argb(color) },
         ]}
-        accessibilityState={{ disabled: !active }}
+        aria-disabled={!active}
         testID={`${testID}.frame`}
       >
         {/* The widest label sets the width; the others sit on top of it, one of the three shown. */}

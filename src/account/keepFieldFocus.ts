@@ -1,5 +1,5 @@
 /**
- * Props for a control next to a text field that must not take the focus from it (the clear and eye
- * icons). On a device a tap on another control leaves the field focused, so nothing is needed.
+ * Props for a view whose controls must not take the focus from the text field being edited. On a
+ * device a tap on a control leaves the field focused, so nothing is needed.
  */
 export const keepFieldFocus: object = {};

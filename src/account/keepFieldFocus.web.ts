@@ -1,7 +1,13 @@
+import { isTextEntryTarget } from '@/components/isTextEntryTarget';
+
 /**
- * In the browser a mouse-down on any other element blurs the focused input, and the field's icons
- * vanish with the focus before their click lands. Cancelling the mouse-down keeps the focus where it is.
+ * In the browser a mouse-down anywhere but on another input blurs the focused one. The field then
+ * checks its text, its message appears or goes, the page below shifts, and the click lands beside
+ * the control it was aimed at. Cancelling the mouse-down keeps the focus, as a tap on a control does
+ * on a device; a tap on empty space still ends the entry (the root's tap catcher).
  */
 export const keepFieldFocus: object = {
-  onMouseDown: (event: { preventDefault(): void }) => event.preventDefault(),
+  onMouseDown: (event: { target: unknown; preventDefault(): void }) => {
+    if (!isTextEntryTarget(event.target)) event.preventDefault();
+  },
 };
