@@ -103,7 +103,8 @@ export async function expectScreenshotToMatch(
     return;
   }
   const diff = compareImages(actual, readFileSync(reference), threshold);
-  if (diff.diffImage !== undefined)
+  // Encoding a full-page PNG takes seconds: only a failing comparison leaves its diff image.
+  if (diff.diffImage !== undefined && diff.ratio > maxDiffRatio)
     writeFileSync(path.join(OUT_DIR, `${name}.diff.png`), PNG.sync.write(diff.diffImage));
   if (!diff.sameSize) {
     const size = PNG.sync.read(actual);

@@ -144,8 +144,9 @@ export function stackOf(name: RouteName): RouteName[] {
 }
 
 function replaceStack(locations: string[]): void {
-  // The dispatches queue up and run in one pass, so no intermediate page gets to render.
-  router.dismissAll();
+  // The dispatches queue up and run in one pass, so no intermediate page gets to render. A stack of one
+  // page has nothing to dismiss (and the router complains when asked to).
+  if (router.canDismiss()) router.dismissAll();
   router.replace(locations[0]);
   for (const location of locations.slice(1)) router.push(location);
 }
@@ -169,7 +170,7 @@ export function push<N extends RouteName>(name: N, ...args: RouteArgs<N>): void 
 
 /** Back to the first route of the stack: every page, dialog and sheet above it is removed. */
 export function popToFirst(): void {
-  router.dismissAll();
+  if (router.canDismiss()) router.dismissAll();
 }
 
 /**
