@@ -70,6 +70,9 @@ export const appIcons = {
   /** assets/images/icon/arrow_down.svg */
   arrow_down:
     '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><path d="M5 9l7 7 7-7" fill="none" stroke="currentColor" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  /** assets/images/icon/search_icon.svg */
+  search_icon:
+    '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><circle cx="10.8" cy="10.8" r="6.3" fill="none" stroke="currentColor" stroke-width="2"/><path d="M15.5 15.5 20 20" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round"/></svg>',
 } as const;
 
 export type AppIconName = keyof typeof appIcons;
