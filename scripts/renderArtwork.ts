@@ -12,6 +12,8 @@ const jobs: { source: string; target: string }[] = [
   { source: 'assets/art/splash_bg.svg', target: 'assets/images/splash_bg.png' },
   { source: 'assets/art/auth_a1.svg', target: 'assets/images/auth/a1.png' },
   { source: 'assets/art/auth_a2.svg', target: 'assets/images/auth/a2.png' },
+  { source: 'assets/art/empty_search_result.svg', target: 'assets/images/empty_search_result.png' },
+  { source: 'assets/art/favorite_empty.svg', target: 'assets/images/favorite_empty.png' },
 ];
 
 async function main(): Promise<void> {
