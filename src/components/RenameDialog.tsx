@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { argb } from '@/core/argb';
+import { useAppColors } from '@/core/AppColorsProvider';
+import { useScale } from '@/core/useScale';
+import { AppText } from './AppText';
+import { HairlineDivider, VerticalHairline } from './HairlineDivider';
+import { useOverlay } from './OverlayContext';
+import type { OverlayHandle } from './openOverlay';
+
+export interface RenameDialogProps {
+  title?: string;
+  cancelText?: string;
+  confirmText?: string;
+  /** Receives the dialog; it checks the new name and closes the dialog when it is taken. */
+  onConfirm: (dialog: OverlayHandle) => unknown;
+  /** The caller's input field, placed under the title. */
+  input: ReactNode;
+}
+
+/** The dialog card with a title over the caller's input field, "取消" and "确定". */
+export function RenameDialog({
+  title = '重命名',
+  cancelText = '取消',
+  confirmText = '确定',
+  onConfirm,
+  input,
+}: RenameDialogProps) {
+  const colors = useAppColors();
+  const dialog = useOverlay();
+  const { w } = useScale();
+  return (
+    <View
+      style={[styles.card, { width: w(300), backgroundColor: argb(colors.white) }]}
+      testID="rename_dialog"
+    >
+      <View style={[styles.title, { paddingHorizontal: w(24) }]}>
+        <AppText size={15} lineHeight={24} align="center" testID="rename_dialog.title">
+          {title}
+        </AppText>
+      </View>
+      {input}
+      <View style={styles.gap} />
+      <HairlineDivider />
+      <View style={styles.buttons}>
+        <Pressable style={styles.button} onPress={() => dialog.close()} testID="rename_dialog.cancel">
+          <AppText size={16} lineHeight={24} bold color={colors.textWeak} align="center">
+            {cancelText}
+          </AppText>
+        </Pressable>
+        <VerticalHairline />
+        <Pressable style={styles.button} onPress={() => onConfirm(dialog)} testID="rename_dialog.confirm">
+          <AppText size={16} lineHeight={24} bold align="center">
+            {confirmText}
+          </AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 8, overflow: 'hidden' },
+  title: { paddingVertical: 14 },
+  gap: { height: 14 },
+  buttons: { height: 52, flexDirection: 'row', alignItems: 'stretch' },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
