@@ -1,7 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppText } from '@/components/AppText';
-import { PrimaryButton, TintedButton } from '@/components/RoundedTextButton';
-import { argb } from '@/core/argb';
+import { AgreeButtonRow, DialogCard } from '@/components/DialogCard';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
 import { LoginAgreementText } from './LoginAgreementText';
@@ -20,19 +19,7 @@ export function LoginAgreementDialog({
   const colors = useAppColors();
   const { w } = useScale();
   return (
-    <View
-      style={[
-        styles.card,
-        {
-          width: w(300),
-          paddingHorizontal: w(20),
-          paddingTop: w(20),
-          paddingBottom: w(24),
-          backgroundColor: argb(colors.white),
-        },
-      ]}
-      testID="login_agreement"
-    >
+    <DialogCard paddingHorizontal={20} paddingTop={20} paddingBottom={24} testID="login_agreement">
       <AppText size={18} lineHeight={26} bold align="center">
         {LOGIN_AGREEMENT_TITLE}
       </AppText>
@@ -46,21 +33,7 @@ export function LoginAgreementDialog({
           testID="login_agreement.text"
         />
       </View>
-      <View style={[styles.buttons, { marginTop: w(24) }]}>
-        <View style={styles.button}>
-          <TintedButton label="不同意" onTap={onDisagree} testID="login_agreement.disagree" />
-        </View>
-        <View style={{ width: w(16) }} />
-        <View style={styles.button}>
-          <PrimaryButton label="同意" onTap={onAgree} testID="login_agreement.agree" />
-        </View>
-      </View>
-    </View>
+      <AgreeButtonRow onAgree={onAgree} onDisagree={onDisagree} testIDPrefix="login_agreement" />
+    </DialogCard>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { borderRadius: 8, overflow: 'hidden' },
-  buttons: { flexDirection: 'row' },
-  button: { flex: 1 },
-});

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { AppText } from '@/components/AppText';
-import { PrimaryButton, TintedButton } from '@/components/RoundedTextButton';
+import { AgreeButtonRow, DialogCard } from '@/components/DialogCard';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
@@ -17,19 +17,7 @@ export function PrivacyConsentDialog({ onAgree, onDisagree }: PrivacyConsentDial
   const { w } = useScale();
   const link = [styles.link, { color: argb(colors.textPrimary) }];
   return (
-    <View
-      testID="privacy.dialog"
-      style={[
-        styles.card,
-        {
-          width: w(300),
-          paddingHorizontal: w(24),
-          paddingTop: w(20),
-          paddingBottom: w(24),
-          backgroundColor: argb(colors.white),
-        },
-      ]}
-    >
+    <DialogCard paddingHorizontal={24} paddingTop={20} paddingBottom={24} testID="privacy.dialog">
       <AppText size={18} lineHeight={26} bold align="center">
         温馨提示
       </AppText>
@@ -55,21 +43,11 @@ export function PrivacyConsentDialog({ onAgree, onDisagree }: PrivacyConsentDial
         </Text>
         ，了解我们的规则和我们对于个人信息的使用情况、以及您所享有的相关权利。如您同意，请点击“同意”开始旅程。
       </AppText>
-      <View style={[styles.buttons, { marginTop: w(24), gap: w(16) }]}>
-        <View style={styles.button}>
-          <TintedButton label="不同意" onTap={onDisagree} testID="privacy.disagree" />
-        </View>
-        <View style={styles.button}>
-          <PrimaryButton label="同意" onTap={onAgree} testID="privacy.agree" />
-        </View>
-      </View>
-    </View>
+      <AgreeButtonRow onAgree={onAgree} onDisagree={onDisagree} testIDPrefix="privacy" />
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 8 },
   link: { fontWeight: '600', textDecorationLine: 'underline' },
-  buttons: { flexDirection: 'row' },
-  button: { flex: 1 },
 });

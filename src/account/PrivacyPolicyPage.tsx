@@ -1,20 +1,17 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBar } from '@/components/AppBar';
 import { HtmlText } from '@/components/HtmlText';
+import { useTextAsset } from '@/components/useTextAsset';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
-import { textAssets } from '@/platform/TextAssets';
 
 export const PRIVACY_POLICY_TITLE = 'Ovanthe隐私政策';
 export const PRIVACY_POLICY_ASSET = 'assets/text/privacy_policy.html';
 
-function loadPrivacyPolicy(): Promise<string> {
-  // Metro resolves assets only from a literal require.
-  return textAssets().load(require('../../assets/text/privacy_policy.html') as number);
-}
+// Metro resolves assets only from a literal require.
+const PRIVACY_POLICY_MODULE = require('../../assets/text/privacy_policy.html') as number;
 
 export interface PrivacyPolicyPageProps {
   /** Callers pass the title and asset they mean; the page always shows the one policy the app ships. */
@@ -26,21 +23,7 @@ export function PrivacyPolicyPage(_props: PrivacyPolicyPageProps) {
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
   const { w } = useScale();
-  const [html, setHtml] = useState<string | null>(null);
-
-  useEffect(() => {
-    let mounted = true;
-    loadPrivacyPolicy().then(
-      (loaded) => {
-        if (mounted) setHtml(loaded);
-      },
-      // An unreadable asset leaves the page empty.
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const html = useTextAsset(PRIVACY_POLICY_MODULE);
 
   return (
     <View style={[styles.page, { backgroundColor: argb(colors.white) }]} testID="privacy_policy.page">

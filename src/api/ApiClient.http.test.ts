@@ -9,6 +9,7 @@ import { installSecureStorage } from '@/platform/SecureStorage';
 import { MemorySecureStorage } from '@/platform/fakes/MemorySecureStorage';
 import { ApiClient, REFRESH_PATH } from './ApiClient';
 import { SessionStore, sessionTokens } from './SessionStore';
+import { TEST_PACKAGE_INFO } from './testing/apiTestBed';
 
 const USER_INFO = '/vxoadmin/api/v1/miniApp/users/info';
 
@@ -24,14 +25,7 @@ describe('session refresh over HTTP against the stand-in', () => {
     ServiceRegistry.reset();
     AppEventBus.resetForTests();
     ApiClient.resetForTests();
-    ServiceRegistry.registerSingleton(PackageInfoKey, {
-      appName: 'Ovanthe',
-      packageName: 'tech.brunmark.ovanthe_mobile',
-      version: '1.2.0',
-      buildNumber: '1',
-      buildSignature: '',
-      installerStore: null,
-    });
+    ServiceRegistry.registerSingleton(PackageInfoKey, TEST_PACKAGE_INFO);
     const api = ApiClient.instance;
     api.setUp(createStore(), standIn.url);
     return api;

@@ -1,45 +1,29 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
-import { textAssets } from '@/platform/TextAssets';
 import { AppBar } from './AppBar';
 import { AppText } from './AppText';
 import { LoadingSpinner } from './LoadingSpinner';
+import { useTextAsset } from './useTextAsset';
 import { withZeroWidthBreaks } from './zeroWidthBreaks';
 
 export const USER_AGREEMENT_TITLE = 'Ovanthe用户协议';
 export const USER_AGREEMENT_EFFECTIVE_DATE = '2023-8月15日';
 export const USER_AGREEMENT_EXPIRY_DATE = '2030-8月15日';
 
-function loadAgreementText(): Promise<string> {
-  // Metro resolves assets only from a literal require.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return textAssets().load(require('../../assets/text/agreement.txt') as number);
-}
+// Metro resolves assets only from a literal require.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const AGREEMENT_MODULE = require('../../assets/text/agreement.txt') as number;
 
 /** The user agreement that ships with the app, pushed from the login pages and the consent dialog. */
 export function UserAgreementPage() {
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
   const { w } = useScale();
-  const [text, setText] = useState<string | null>(null);
-
-  useEffect(() => {
-    let mounted = true;
-    loadAgreementText().then(
-      (loaded) => {
-        if (mounted) setText(withZeroWidthBreaks(loaded));
-      },
-      // An unreadable asset leaves the spinner: there is nothing better to show.
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  // An unreadable asset leaves the spinner: there is nothing better to show.
+  const text = useTextAsset(AGREEMENT_MODULE, withZeroWidthBreaks);
 
   return (
     <View style={[styles.page, { backgroundColor: argb(colors.white) }]} testID="user_agreement">

@@ -11,7 +11,7 @@ import {
 } from './routes';
 
 jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), replace: jest.fn(), dismissAll: jest.fn() },
+  router: { push: jest.fn(), replace: jest.fn(), dismissAll: jest.fn(), canDismiss: () => true },
 }));
 
 function recorded(): string[] {

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
+import { DialogCard } from '@/components/DialogCard';
 import { PrimaryButton, TintedButton } from '@/components/RoundedTextButton';
 import type { OverlayHandle } from '@/components/openOverlay';
 import type { AppVersion } from '@/models/AppVersion';
@@ -18,19 +19,7 @@ export function AppUpdateDialog({ version, onUpgrade }: { version: AppVersion; o
   const colors = useAppColors();
   const { w } = useScale();
   return (
-    <View
-      testID="update.dialog"
-      style={[
-        styles.card,
-        {
-          width: w(300),
-          paddingHorizontal: w(24),
-          paddingTop: w(20),
-          paddingBottom: w(24),
-          backgroundColor: argb(colors.white),
-        },
-      ]}
-    >
+    <DialogCard paddingHorizontal={24} paddingTop={20} paddingBottom={24} testID="update.dialog">
       <AppText size={24} lineHeight={32} bold align="center">
         发现新版本
       </AppText>
@@ -52,7 +41,7 @@ export function AppUpdateDialog({ version, onUpgrade }: { version: AppVersion; o
       <View style={{ marginTop: w(24) }}>
         <PrimaryButton label="立即升级" onTap={onUpgrade} testID="update.upgrade" />
       </View>
-    </View>
+    </DialogCard>
   );
 }
 
@@ -179,13 +168,9 @@ export function QuotaLimitDialog({ model, dialog, onContact, onCertify }: QuotaL
 
 /** The partner store's visit limit: "知道了" closes it. */
 export function RefreshLimitDialog({ notice, dialog }: { notice: QuotaLimitNotice; dialog: OverlayHandle }) {
-  const colors = useAppColors();
   const { w } = useScale();
   return (
-    <View
-      testID="refresh_limit.dialog"
-      style={[styles.card, { width: w(300), padding: w(20), backgroundColor: argb(colors.white) }]}
-    >
+    <DialogCard paddingHorizontal={20} paddingTop={20} paddingBottom={20} testID="refresh_limit.dialog">
       <AppText size={18} lineHeight={26} bold align="center">
         权益额度已达上限
       </AppText>
@@ -195,7 +180,7 @@ export function RefreshLimitDialog({ notice, dialog }: { notice: QuotaLimitNotic
       <View style={{ marginTop: w(24) }}>
         <PrimaryButton label="知道了" onTap={() => dialog.close()} testID="refresh_limit.ok" />
       </View>
-    </View>
+    </DialogCard>
   );
 }
 

@@ -2,6 +2,7 @@ import { createStore } from 'jotai';
 import { AppEventBus, type AppEventName, type AppEvents } from '@/core/AppEventBus';
 import { ServiceRegistry } from '@/core/ServiceRegistry';
 import { PackageInfoKey } from '@/core/serviceKeys';
+import type { PackageInfo } from '@/platform/readPackageInfo';
 import { installSecureStorage } from '@/platform/SecureStorage';
 import { MemorySecureStorage } from '@/platform/fakes/MemorySecureStorage';
 import { ApiClient } from '../ApiClient';
@@ -10,6 +11,15 @@ import { FakeBackend } from './FakeBackend';
 
 export const TEST_BASE_URL = 'http://api.test';
 export const INSTALLED_VERSION = '1.2.0';
+
+export const TEST_PACKAGE_INFO: PackageInfo = {
+  appName: 'Ovanthe',
+  packageName: 'tech.brunmark.ovanthe_mobile',
+  version: INSTALLED_VERSION,
+  buildNumber: '1',
+  buildSignature: '',
+  installerStore: null,
+};
 
 const ALL_EVENTS: AppEventName[] = [
   'ERROR_NOTIFY',
@@ -33,14 +43,7 @@ export function createApiTestBed() {
   ServiceRegistry.reset();
   AppEventBus.resetForTests();
   ApiClient.resetForTests();
-  ServiceRegistry.registerSingleton(PackageInfoKey, {
-    appName: 'Ovanthe',
-    packageName: 'tech.brunmark.ovanthe_mobile',
-    version: INSTALLED_VERSION,
-    buildNumber: '1',
-    buildSignature: '',
-    installerStore: null,
-  });
+  ServiceRegistry.registerSingleton(PackageInfoKey, TEST_PACKAGE_INFO);
   const storage = new MemorySecureStorage();
   installSecureStorage(storage);
   sessionTokens.accessToken = null;
