@@ -30,7 +30,7 @@ export function EmptyPlaceholder({
       <Image
         source={picture.source}
         resizeMode="contain"
-        style={{ width: w(imageWidth), aspectRatio: picture.aspectRatio }}
+        style={{ width: w(imageWidth), height: w(imageWidth) / picture.aspectRatio }}
         accessibilityIgnoresInvertColors
       />
       <AppText size={14} lineHeight={22} color={colors.textWeak} align="center" style={styles.text}>

@@ -57,7 +57,7 @@ export function SelectableOption({
     <Pressable
       onPress={() => onTap(!selected)}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={testID}
       style={[
         styles.box,

@@ -23,7 +23,7 @@ export function ToggleTagChip({ on, label, onTap, testID }: ToggleTagChipProps) 
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityState={{ selected: on }}
+      aria-selected={on}
       testID={testID}
       style={[
         styles.chip,
