@@ -18,6 +18,8 @@ import { TitledSheet } from '../TitledSheet';
 import { UserAgreementPage } from '../UserAgreementPage';
 import { useUi } from '../useUi';
 import { withLoadingOverlay } from '../withLoadingOverlay';
+import { ControlsDemoPage } from './ControlsDemoPage';
+import { RenameDemoDialog } from './RenameDemoDialog';
 
 /** Development builds, or a browser test that asks for it before the page loads. */
 function demoEnabled(): boolean {
@@ -204,6 +206,16 @@ export function UiDemoPage() {
           label="加载中"
           testID="demo.loading"
           onPress={() => void withLoadingOverlay(new Promise((resolve) => setTimeout(resolve, 1500)))}
+        />
+        <DemoButton
+          label="选项与筛选"
+          testID="demo.controls_page"
+          onPress={() => void ui.pushAppPage(<ControlsDemoPage />)}
+        />
+        <DemoButton
+          label="重命名"
+          testID="demo.rename"
+          onPress={() => void ui.showAppDialog(() => <RenameDemoDialog />, { dismissible: false })}
         />
       </ScrollView>
     </View>
