@@ -11,7 +11,7 @@ import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
 import { LoginAgreementDialog } from './LoginAgreementDialog';
 import { LoginAgreementText } from './LoginAgreementText';
-import { keepFieldFocus } from './keepFieldFocus';
+import { keepFieldFocus } from '@/components/keepFieldFocus';
 
 export const LOGIN_SUBMIT_LABEL = '立即登录';
 export const LOGIN_CONSENT_LEAD = '我已阅读并同意Ovanthe ';

@@ -7,8 +7,8 @@ import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
 import { InputValidationError } from './PhoneRegion';
-import { keepFieldFocus } from './keepFieldFocus';
-import { plainInputStyle } from './plainInputStyle';
+import { keepFieldFocus } from '@/components/keepFieldFocus';
+import { plainInputStyle } from '@/components/plainInputStyle';
 
 export type FieldKeyboard = 'text' | 'digits' | 'phone';
 

@@ -1,5 +1,6 @@
 /**
- * Props for a control beside a text field that must not take the focus from it (the clear icon).
- * On a device a tap on a control leaves the field focused, so nothing is needed.
+ * Props for a view whose controls must not take the focus from the text field being edited (the
+ * clear icon, the login form's buttons). On a device a tap on a control leaves the field focused,
+ * so nothing is needed.
  */
 export const keepFieldFocus: object = {};
