@@ -30,6 +30,14 @@ const config: ExpoConfig = {
   plugins: [
     'expo-router',
     'expo-secure-store',
+    // The business-card certification takes a photo or picks one from the album.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: '用于从相册选择名片照片，完成机构用户认证',
+        cameraPermission: '用于拍摄名片照片，完成机构用户认证',
+      },
+    ],
     [
       'expo-splash-screen',
       { backgroundColor: '#FFFFFF', image: './assets/images/splash-icon.png', imageWidth: 76 },
