@@ -17,7 +17,11 @@ describe('parseSimpleHtml', () => {
 
   it.each([
     ['scripts and styles are dropped', '<p>a<script>alert(1)</script>b</p><style>p{}</style>', ['ab']],
-    ['entities are decoded once', '<p>A&amp;B &lt;tag&gt; &amp;lt; &#20013;&#x6587;</p>', ['A&B <tag> &lt; 中文']],
+    [
+      'entities are decoded once',
+      '<p>A&amp;B &lt;tag&gt; &amp;lt; &#20013;&#x6587;</p>',
+      ['A&B <tag> &lt; 中文'],
+    ],
     ['text outside tags is kept', '前言<p>正文</p>', ['前言', '正文']],
     ['list items and line breaks', '<ul><li>一</li><li>二<br/>三</li></ul>', ['一', '二\n三']],
     ['unclosed tags do not lose text', '<p>未闭合<strong>加粗', ['未闭合加粗']],
