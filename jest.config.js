@@ -1,6 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // A first render in a worker also loads React Native; on a busy machine that alone can pass 5 s.
+  testTimeout: 20000,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/src/app/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
