@@ -24,6 +24,7 @@ describe('parseSimpleHtml', () => {
     ],
     ['text outside tags is kept', '前言<p>正文</p>', ['前言', '正文']],
     ['list items and line breaks', '<ul><li>一</li><li>二<br/>三</li></ul>', ['一', '二\n三']],
+    ['blanks at the edges of a block are dropped', '<p>\n  首段 <b>加粗</b> 文字\n</p>', ['首段 加粗 文字']],
     ['unclosed tags do not lose text', '<p>未闭合<strong>加粗', ['未闭合加粗']],
     ['attributes are ignored', '<p title="x">安全</p>', ['安全']],
   ])('%s', (_title, html, texts) => {

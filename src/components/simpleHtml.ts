@@ -59,7 +59,14 @@ export function parseSimpleHtml(html: string): HtmlBlock[] {
   let skipping = 0;
 
   const closeBlock = () => {
-    if (current && current.runs.some((r) => r.text.trim() !== '')) blocks.push(current);
+    if (current && current.runs.some((r) => r.text.trim() !== '')) {
+      // As a browser lays out a block: blanks at its edges (the source's line breaks) take no room.
+      current.runs[0].text = current.runs[0].text.replace(/^[ \t\n\r]+/, '');
+      const last = current.runs[current.runs.length - 1];
+      last.text = last.text.replace(/[ \t\n\r]+$/, '');
+      current.runs = current.runs.filter((run) => run.text !== '');
+      blocks.push(current);
+    }
     current = null;
   };
   const blockKind = (): HtmlBlock['kind'] =>
