@@ -20,13 +20,57 @@ export interface AppDialogProps {
   confirmLabel?: ReactElement;
 }
 
+export interface DialogTextButtonsProps {
+  /** Empty: no cancel button. */
+  cancelText: string;
+  /** Empty: no confirm button. */
+  confirmText: string;
+  onCancel: () => unknown;
+  onConfirm: () => unknown;
+  confirmLabel?: ReactElement;
+  testIDPrefix: string;
+}
+
+/** The row of one or two text buttons at the foot of a dialog card, split by a hairline. */
+export function DialogTextButtons({
+  cancelText,
+  confirmText,
+  onCancel,
+  onConfirm,
+  confirmLabel,
+  testIDPrefix,
+}: DialogTextButtonsProps) {
+  const colors = useAppColors();
+  const hasCancel = cancelText.length > 0;
+  const hasConfirm = confirmText.length > 0;
+  return (
+    <View style={styles.buttons}>
+      {hasCancel && (
+        <Pressable style={styles.button} onPress={onCancel} testID={`${testIDPrefix}.cancel`}>
+          <AppText size={16} lineHeight={24} bold color={colors.textWeak} align="center">
+            {cancelText}
+          </AppText>
+        </Pressable>
+      )}
+      {hasCancel && hasConfirm && <VerticalHairline />}
+      {hasConfirm && (
+        <Pressable style={styles.button} onPress={onConfirm} testID={`${testIDPrefix}.confirm`}>
+          {confirmLabel ?? (
+            <AppText size={16} lineHeight={24} bold align="center">
+              {confirmText}
+            </AppText>
+          )}
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
 /** The app's white dialog card: a centred message, a hairline and one or two text buttons. */
 export function AppDialog({ content, cancelText, confirmText, onConfirm, confirmLabel }: AppDialogProps) {
   const colors = useAppColors();
   const dialog = useOverlay();
   const { w } = useScale();
-  const hasCancel = cancelText.length > 0;
-  const hasConfirm = confirmText.length > 0;
   return (
     <View style={[styles.card, { width: w(300), backgroundColor: argb(colors.white) }]} testID="dialog.card">
       <View style={[styles.content, { paddingHorizontal: w(24) }]}>
@@ -35,25 +79,14 @@ export function AppDialog({ content, cancelText, confirmText, onConfirm, confirm
         </AppText>
       </View>
       <HairlineDivider />
-      <View style={styles.buttons}>
-        {hasCancel && (
-          <Pressable style={styles.button} onPress={() => dialog.close()} testID="dialog.cancel">
-            <AppText size={16} lineHeight={24} bold color={colors.textWeak} align="center">
-              {cancelText}
-            </AppText>
-          </Pressable>
-        )}
-        {hasCancel && hasConfirm && <VerticalHairline />}
-        {hasConfirm && (
-          <Pressable style={styles.button} onPress={() => onConfirm?.(dialog)} testID="dialog.confirm">
-            {confirmLabel ?? (
-              <AppText size={16} lineHeight={24} bold align="center">
-                {confirmText}
-              </AppText>
-            )}
-          </Pressable>
-        )}
-      </View>
+      <DialogTextButtons
+        cancelText={cancelText}
+        confirmText={confirmText}
+        onCancel={() => dialog.close()}
+        onConfirm={() => onConfirm?.(dialog)}
+        confirmLabel={confirmLabel}
+        testIDPrefix="dialog"
+      />
     </View>
   );
 }

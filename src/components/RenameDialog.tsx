@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
 import { AppText } from './AppText';
-import { HairlineDivider, VerticalHairline } from './HairlineDivider';
+import { DialogTextButtons } from './AppDialog';
+import { HairlineDivider } from './HairlineDivider';
 import { useOverlay } from './OverlayContext';
 import type { OverlayHandle } from './openOverlay';
 
@@ -42,19 +43,13 @@ export function RenameDialog({
       {input}
       <View style={styles.gap} />
       <HairlineDivider />
-      <View style={styles.buttons}>
-        <Pressable style={styles.button} onPress={() => dialog.close()} testID="rename_dialog.cancel">
-          <AppText size={16} lineHeight={24} bold color={colors.textWeak} align="center">
-            {cancelText}
-          </AppText>
-        </Pressable>
-        <VerticalHairline />
-        <Pressable style={styles.button} onPress={() => onConfirm(dialog)} testID="rename_dialog.confirm">
-          <AppText size={16} lineHeight={24} bold align="center">
-            {confirmText}
-          </AppText>
-        </Pressable>
-      </View>
+      <DialogTextButtons
+        cancelText={cancelText}
+        confirmText={confirmText}
+        onCancel={() => dialog.close()}
+        onConfirm={() => onConfirm(dialog)}
+        testIDPrefix="rename_dialog"
+      />
     </View>
   );
 }
@@ -63,6 +58,4 @@ const styles = StyleSheet.create({
   card: { borderRadius: 8, overflow: 'hidden' },
   title: { paddingVertical: 14 },
   gap: { height: 14 },
-  buttons: { height: 52, flexDirection: 'row', alignItems: 'stretch' },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
