@@ -68,8 +68,12 @@ describe('layering of dialogs, sheets and pages', () => {
       await visible(app, 'placeholder.summaryDetail').waitFor();
       expect(new URL(app.page.url()).pathname).toBe('/main/summaryDetail/7');
 
+      expect(await app.page.getByText('纪要详情已关闭').count()).toBe(0);
+
       await visible(app, 'app_bar.back', 'placeholder.summaryDetail').click();
       await visible(app, 'demo.pushed_page').waitFor();
+      // The push completes once the page it opened is closed.
+      await app.page.getByText('纪要详情已关闭').waitFor();
     }));
 
   it('removes every open sheet and dialog when popping to the first route', () =>

@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 import { overlayScreenOptions } from '@/components/OverlayRoute';
 import { EntryGate } from './entryGate';
+import { locationOfScreen, PushedRouteTracker } from './pushedRoutes';
 import { routeNames, routeTable } from './routes';
 
 /**
@@ -11,7 +12,11 @@ export function AppRouter() {
   return (
     <Stack
       screenOptions={{ headerShown: false, title: 'Ovanthe' }}
-      screenLayout={({ route, children }) => <EntryGate screen={route.name}>{children}</EntryGate>}
+      screenLayout={({ route, children }) => (
+        <PushedRouteTracker location={locationOfScreen(route.name, route.params as Record<string, unknown>)}>
+          <EntryGate screen={route.name}>{children}</EntryGate>
+        </PushedRouteTracker>
+      )}
     >
       <Stack.Screen name="index" options={{ animation: 'none' }} />
       {routeNames.map((name) => (

@@ -17,7 +17,7 @@ export interface ShellNavigation {
   location(): string;
   popToFirst(): void;
   go(name: 'main' | 'mobileLogin' | 'userAuthorize' | 'userAuthorizeCard' | 'userAuthorizing'): void;
-  push(name: 'userAuthorize' | 'userAuthorizing'): void;
+  push(name: 'userAuthorize' | 'userAuthorizing'): unknown;
 }
 
 /** What the quota dialog shows and offers, decided from the notice and the current user. */

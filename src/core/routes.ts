@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { awaitPushedRoute } from './pushedRoutes';
 
 /** Path parameters of each named route; `undefined` for routes without any. */
 export interface RouteParams {
@@ -163,9 +164,15 @@ export function go<N extends RouteName>(name: N, ...args: RouteArgs<N>): void {
   replaceStack([...ancestors, target]);
 }
 
-/** Pushes the named route above whatever is on top, dialogs and pushed pages included. */
-export function push<N extends RouteName>(name: N, ...args: RouteArgs<N>): void {
-  router.push(pathOf(name, ...args));
+/**
+ * Pushes the named route above whatever is on top, dialogs and pushed pages included; completes when
+ * that page is closed.
+ */
+export function push<N extends RouteName>(name: N, ...args: RouteArgs<N>): Promise<void> {
+  const location = pathOf(name, ...args);
+  const closed = awaitPushedRoute(location);
+  router.push(location);
+  return closed;
 }
 
 /** Back to the first route of the stack: every page, dialog and sheet above it is removed. */

@@ -13,6 +13,7 @@ import { FilterFooter } from '../FilterFooter';
 import { HairlineDivider } from '../HairlineDivider';
 import { useOverlay } from '../OverlayContext';
 import { PrimaryButton, TintedButton } from '../RoundedTextButton';
+import { showToast } from '../showToast';
 import { SortOptionMenu } from '../SortOptionMenu';
 import { TitledSheet } from '../TitledSheet';
 import { UserAgreementPage } from '../UserAgreementPage';
@@ -106,7 +107,7 @@ function PushedPage() {
       <View style={{ padding: w(20), gap: 12 }}>
         <PrimaryButton
           label="打开纪要详情"
-          onTap={() => push('summaryDetail', { id: '7' })}
+          onTap={() => push('summaryDetail', { id: '7' }).then(() => showToast('纪要详情已关闭'))}
           testID="demo.push_named"
         />
       </View>
