@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/api/ApiClient';
 import { saveSessionTokens } from '@/api/SessionStore';
 import { withLoadingOverlay } from '@/components/withLoadingOverlay';
-import { frameworkErrorHook } from '@/core/frameworkErrorHook';
+import { logger } from '@/core/logger';
 import { go } from '@/core/routes';
 import type { LoginUser } from '@/models/LoginUser';
 import { refreshUserDetail, type UserDetailStore } from './accountApi';
@@ -29,7 +29,8 @@ export async function submitLogin(
       })(),
     );
   } catch (error) {
-    frameworkErrorHook(error);
+    // An ordinary refusal, already shown to the user: a log line, not the crash report of the error hook.
+    logger.print(`sign-in ended: ${String(error)}`);
     return;
   }
   if (!isShown()) return;

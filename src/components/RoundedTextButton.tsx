@@ -58,16 +58,11 @@ export function RoundedTextButton({
   );
 }
 
+/** What the palette buttons take; their colours come from the palette. */
+export type ActionButtonProps = Pick<RoundedTextButtonProps, 'label' | 'onTap' | 'testID'>;
+
 /** The main action: a white label on the palette's primary colour. */
-export function PrimaryButton({
-  label,
-  onTap,
-  testID,
-}: {
-  label: string;
-  onTap?: () => unknown;
-  testID?: string;
-}) {
+export function PrimaryButton({ label, onTap, testID }: ActionButtonProps) {
   const colors = useAppColors();
   return (
     <RoundedTextButton
@@ -81,15 +76,7 @@ export function PrimaryButton({
 }
 
 /** The secondary action: the primary colour at 5 % behind a primary label. */
-export function TintedButton({
-  label,
-  onTap,
-  testID,
-}: {
-  label: string;
-  onTap?: () => unknown;
-  testID?: string;
-}) {
+export function TintedButton({ label, onTap, testID }: ActionButtonProps) {
   const colors = useAppColors();
   const tint = ((0x0d << 24) | (colors.primary & 0xffffff)) >>> 0;
   return (
