@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '@/components/PlaceholderPage';
+import { PlaceholderPage } from '@/components/page/PlaceholderPage';
 import { useRouteParams } from '@/core/useRouteParams';
 
 /** Route "userAuthorizing"; the page itself comes with its feature. */

@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { AppText, type AppTextWeight } from '@/components/AppText';
+import { AppText, type AppTextWeight } from '@/components/text/AppText';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { openPrivacyPolicy, openUserAgreement } from './openLegalPages';

@@ -1,17 +1,17 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppIcon } from '@/components/AppIcon';
-import { AppText } from '@/components/AppText';
-import { GuardedTap } from '@/components/GuardedTap';
-import { PrimaryButton } from '@/components/RoundedTextButton';
-import { useUi } from '@/components/useUi';
+import { AppIcon } from '@/components/icon/AppIcon';
+import { AppText } from '@/components/text/AppText';
+import { GuardedTap } from '@/components/button/GuardedTap';
+import { PrimaryButton } from '@/components/button/RoundedTextButton';
+import { useUi } from '@/components/overlay/useUi';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
 import { LoginAgreementDialog } from './LoginAgreementDialog';
 import { LoginAgreementText } from './LoginAgreementText';
-import { keepFieldFocus } from '@/components/keepFieldFocus';
+import { keepFieldFocus } from '@/components/form/keepFieldFocus';
 
 export const LOGIN_SUBMIT_LABEL = '立即登录';
 export const LOGIN_CONSENT_LEAD = '我已阅读并同意Ovanthe ';

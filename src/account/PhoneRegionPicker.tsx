@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppIcon } from '@/components/AppIcon';
-import { AppText } from '@/components/AppText';
-import { GuardedTap } from '@/components/GuardedTap';
-import { useUi } from '@/components/useUi';
+import { AppIcon } from '@/components/icon/AppIcon';
+import { AppText } from '@/components/text/AppText';
+import { GuardedTap } from '@/components/button/GuardedTap';
+import { useUi } from '@/components/overlay/useUi';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
 import { PHONE_REGIONS, type PhoneRegion } from './PhoneRegion';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '@/components/AppText';
-import { useOverlay } from '@/components/OverlayContext';
-import { TitledSheet } from '@/components/TitledSheet';
+import { AppText } from '@/components/text/AppText';
+import { useOverlay } from '@/components/overlay/OverlayContext';
+import { TitledSheet } from '@/components/overlay/TitledSheet';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
 import { PHONE_REGIONS } from './PhoneRegion';

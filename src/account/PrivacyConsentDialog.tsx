@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { AppText } from '@/components/AppText';
-import { AgreeButtonRow, DialogCard } from '@/components/DialogCard';
+import { AppText } from '@/components/text/AppText';
+import { AgreeButtonRow, DialogCard } from '@/components/overlay/DialogCard';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';

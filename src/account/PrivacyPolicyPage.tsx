@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppBar } from '@/components/AppBar';
-import { HtmlText } from '@/components/HtmlText';
-import { useTextAsset } from '@/components/useTextAsset';
+import { AppBar } from '@/components/page/AppBar';
+import { HtmlText } from '@/components/text/HtmlText';
+import { useTextAsset } from '@/components/text/useTextAsset';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';

@@ -1,14 +1,14 @@
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { AppIcon } from '@/components/AppIcon';
-import { AppText } from '@/components/AppText';
-import { GuardedTap } from '@/components/GuardedTap';
+import { AppIcon } from '@/components/icon/AppIcon';
+import { AppText } from '@/components/text/AppText';
+import { GuardedTap } from '@/components/button/GuardedTap';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
 import { InputValidationError } from './PhoneRegion';
-import { keepFieldFocus } from '@/components/keepFieldFocus';
-import { plainInputStyle } from '@/components/plainInputStyle';
+import { keepFieldFocus } from '@/components/form/keepFieldFocus';
+import { plainInputStyle } from '@/components/form/plainInputStyle';
 
 export type FieldKeyboard = 'text' | 'digits' | 'phone';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
-import { resetToastForTests, ToastLayer } from '@/components/showToast';
+import { resetToastForTests, ToastLayer } from '@/components/overlay/showToast';
 import { installConnectivity } from '@/platform/Connectivity';
 import { VerifyCodeButton } from './VerifyCodeButton';
 

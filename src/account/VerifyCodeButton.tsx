@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NETWORK_ERROR_MESSAGE } from '@/api/sendApiRequest';
-import { AppText } from '@/components/AppText';
-import { GuardedTap } from '@/components/GuardedTap';
-import { showToast } from '@/components/showToast';
-import { useMountedRef } from '@/components/useMountedRef';
+import { AppText } from '@/components/text/AppText';
+import { GuardedTap } from '@/components/button/GuardedTap';
+import { showToast } from '@/components/overlay/showToast';
+import { useMountedRef } from '@/components/page/useMountedRef';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { logger } from '@/core/logger';

@@ -1,5 +1,5 @@
-import { pushAppPage } from '@/components/pushAppPage';
-import { UserAgreementPage } from '@/components/UserAgreementPage';
+import { pushAppPage } from '@/components/overlay/pushAppPage';
+import { UserAgreementPage } from '@/components/page/UserAgreementPage';
 import type { AppColors } from '@/core/AppColors';
 import { PrivacyPolicyPage, PRIVACY_POLICY_ASSET, PRIVACY_POLICY_TITLE } from './PrivacyPolicyPage';
 

@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/api/ApiClient';
 import { saveSessionTokens } from '@/api/SessionStore';
-import { withLoadingOverlay } from '@/components/withLoadingOverlay';
+import { withLoadingOverlay } from '@/components/overlay/withLoadingOverlay';
 import { logger } from '@/core/logger';
 import { go } from '@/core/routes';
 import type { LoginUser } from '@/models/LoginUser';

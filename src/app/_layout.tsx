@@ -1,1 +1,1 @@
-export { AppEntry as default } from '@/core/main';
+export { AppEntry as default } from '@/shell/main';

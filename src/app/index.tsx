@@ -1,1 +1,1 @@
-export { FirstLocation as default } from '@/core/FirstLocation';
+export { FirstLocation as default } from '@/shell/FirstLocation';

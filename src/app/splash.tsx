@@ -1,1 +1,1 @@
-export { SplashPage as default } from '@/core/SplashPage';
+export { SplashPage as default } from '@/shell/SplashPage';

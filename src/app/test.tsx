@@ -1,1 +1,1 @@
-export { TestPage as default } from '@/core/TestPage';
+export { TestPage as default } from '@/shell/TestPage';

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { awaitPushedRoute } from './pushedRoutes';
+import { awaitPushedRoute } from '@/shell/pushedRoutes';
 
 /** Path parameters of each named route; `undefined` for routes without any. */
 export interface RouteParams {

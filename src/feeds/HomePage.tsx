@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { ApiClient } from '@/api/ApiClient';
-import { TabPlaceholderPage } from '@/components/TabPlaceholderPage';
+import { TabPlaceholderPage } from '@/components/page/TabPlaceholderPage';
 import { AppEventBus } from '@/core/AppEventBus';
 import type { MainPageTabKey } from '@/models/MainPageTabKey';
 import { fetchSearchCategories } from './feedsApi';

@@ -1,4 +1,4 @@
-import { TabPlaceholderPage } from '@/components/TabPlaceholderPage';
+import { TabPlaceholderPage } from '@/components/page/TabPlaceholderPage';
 
 /** The question-answering tab. */
 export function QaHomePage() {

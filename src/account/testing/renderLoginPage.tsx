@@ -7,8 +7,8 @@ import loginUserJson from '../../../server/fixtures/loginUser.json';
 import userDetailJson from '../../../server/fixtures/userDetail.json';
 import { createApiTestBed } from '@/api/testing/apiTestBed';
 import { renderUiHost } from '@/components/testing/renderUiHost';
-import { resetToastForTests } from '@/components/showToast';
-import { hideLoadingOverlay } from '@/components/withLoadingOverlay';
+import { resetToastForTests } from '@/components/overlay/showToast';
+import { hideLoadingOverlay } from '@/components/overlay/withLoadingOverlay';
 import { installConnectivity } from '@/platform/Connectivity';
 import { ACCOUNT_LOGIN_PATH, MOBILE_LOGIN_PATH, USER_DETAIL_PATH } from '../accountApi';
 

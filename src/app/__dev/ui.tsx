@@ -1,1 +1,1 @@
-export { UiDemoPage as default } from '@/components/dev/UiDemoPage';
+export { UiDemoPage as default } from '@/dev/UiDemoPage';

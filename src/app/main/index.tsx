@@ -1,1 +1,1 @@
-export { MainPage as default } from '@/core/MainPage';
+export { MainPage as default } from '@/shell/MainPage';

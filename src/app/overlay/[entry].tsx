@@ -1,1 +1,1 @@
-export { OverlayRoute as default } from '@/components/OverlayRoute';
+export { OverlayRoute as default } from '@/components/overlay/OverlayRoute';

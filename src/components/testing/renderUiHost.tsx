@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet, View } from 'react-native';
-import { OverlayRoute, overlayScreenOptions } from '../OverlayRoute';
-import { ToastLayer } from '../showToast';
-import { LoadingOverlayLayer } from '../withLoadingOverlay';
+import { OverlayRoute, overlayScreenOptions } from '@/components/overlay/OverlayRoute';
+import { ToastLayer } from '@/components/overlay/showToast';
+import { LoadingOverlayLayer } from '@/components/overlay/withLoadingOverlay';
 
 type Screen = () => ReactElement | null;
 

@@ -1,0 +1,99 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import type { AppColors } from '@/core/AppColors';
+import { argb } from '@/core/argb';
+import { useAppColors } from '@/core/AppColorsProvider';
+import { useScale } from '@/core/useScale';
+import { AppText } from '@/components/text/AppText';
+
+const INVISIBLE = 0x00000000;
+
+/**
+ * The colour of a chosen option. It has an accessor of its own, apart from the buttons' primary
+ * colour, so that options can be given another accent without touching the buttons; today it is
+ * the primary colour (the store's brand red inside the store).
+ */
+export function selectedOptionAccent(colors: AppColors): number {
+  return colors.primary;
+}
+
+/** The same colour at 5 % opacity. */
+function faint(color: number): number {
+  return ((0x0d << 24) | (color & 0xffffff)) >>> 0;
+}
+
+export interface SelectableOptionProps {
+  label: string;
+  /** Receives the opposite of `selected`; the option does not change by itself. */
+  onTap: (selected: boolean) => void;
+  selected: boolean;
+  innerSpace?: Insets;
+  leading?: ReactNode;
+  /** 0xAARRGGBB fill when not chosen; light grey without it. */
+  background?: number;
+  /**
+   * Where the box sits in its parent. By default it grows to fill a parent of fixed height (a grid
+   * cell) and takes its content's height otherwise; in a wrapping row give it `{ flexGrow: 0 }`.
+   */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** One chip or cell of a picker that can be chosen. */
+export function SelectableOption({
+  label,
+  onTap,
+  selected,
+  innerSpace,
+  leading,
+  background,
+  style,
+  testID,
+}: SelectableOptionProps) {
+  const colors = useAppColors();
+  const { w } = useScale();
+  const accent = selectedOptionAccent(colors);
+  return (
+    <Pressable
+      onPress={() => onTap(!selected)}
+      accessibilityRole="button"
+      aria-selected={selected}
+      testID={testID}
+      style={[
+        styles.box,
+        {
+          borderRadius: w(4),
+          borderColor: argb(selected ? accent : INVISIBLE),
+          backgroundColor: argb(selected ? faint(accent) : (background ?? colors.background)),
+          paddingLeft: innerSpace?.left ?? 0,
+          paddingRight: innerSpace?.right ?? 0,
+          paddingTop: innerSpace?.top ?? 0,
+          paddingBottom: innerSpace?.bottom ?? 0,
+        },
+        style,
+      ]}
+    >
+      <View style={styles.content}>
+        {leading}
+        <AppText
+          size={14}
+          lineHeight={22}
+          weight={selected ? '600' : '400'}
+          color={selected ? accent : colors.textSecondary}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={styles.label}
+          testID={testID === undefined ? undefined : `${testID}.label`}
+        >
+          {label}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexGrow: 1, borderWidth: 1, justifyContent: 'center', alignItems: 'center' },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
+  label: { flexShrink: 1 },
+});

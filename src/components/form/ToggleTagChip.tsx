@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { argb } from '@/core/argb';
+import { useAppColors } from '@/core/AppColorsProvider';
+import { useScale } from '@/core/useScale';
+import { AppText } from '@/components/text/AppText';
+
+// Off, the border is still there, only invisible, so the chip keeps its size when toggled.
+const INVISIBLE = 0x00000000;
+
+export interface ToggleTagChipProps {
+  on: boolean;
+  label: string;
+  /** The chip does not toggle itself: the caller renders it again with the new state. */
+  onTap: () => void;
+  testID?: string;
+}
+
+/** The small on/off tag of the list pages ("看自选", "看预告"). */
+export function ToggleTagChip({ on, label, onTap, testID }: ToggleTagChipProps) {
+  const colors = useAppColors();
+  const { w } = useScale();
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      aria-selected={on}
+      testID={testID}
+      style={[
+        styles.chip,
+        {
+          paddingHorizontal: w(8),
+          borderRadius: w(4),
+          backgroundColor: argb(on ? colors.white : colors.background),
+          borderColor: argb(on ? colors.primary : INVISIBLE),
+        },
+      ]}
+    >
+      <AppText size={12} lineHeight={18} align="center" color={on ? colors.primary : colors.textSecondary}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { paddingVertical: 4, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+});

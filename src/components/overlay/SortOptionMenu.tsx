@@ -1,0 +1,72 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { argb } from '@/core/argb';
+import { useAppColors } from '@/core/AppColorsProvider';
+import { useScale } from '@/core/useScale';
+import { SummarySort } from '@/models/SummarySort';
+import { AppIcon } from '@/components/icon/AppIcon';
+import { AppText } from '@/components/text/AppText';
+import { useOverlay } from '@/components/overlay/OverlayContext';
+import { TitledSheet } from '@/components/overlay/TitledSheet';
+
+/** The sorts the document lists offer, in this order. */
+export const SORT_OPTIONS: readonly SummarySort[] = [
+  SummarySort.comprehensive,
+  SummarySort.relevance,
+  SummarySort.timeFromNewToOld,
+];
+
+export interface SortOptionMenuProps {
+  current: SummarySort;
+  onSelected: (option: SummarySort) => void;
+  options?: readonly SummarySort[];
+}
+
+/** The "筛选" sheet of the sort button: a tap on a row reports that sort, then closes the sheet. */
+export function SortOptionMenu({ current, onSelected, options = SORT_OPTIONS }: SortOptionMenuProps) {
+  const colors = useAppColors();
+  const sheet = useOverlay();
+  const { w } = useScale();
+  return (
+    <TitledSheet title="筛选" topGap={56} testID="sort_menu">
+      <ScrollView>
+        {options.map((option) => {
+          const chosen = option === current;
+          return (
+            <Pressable
+              key={option.name}
+              testID={`sort_menu.option.${option.name}`}
+              accessibilityState={{ selected: chosen }}
+              onPress={() => {
+                onSelected(option);
+                sheet.close();
+              }}
+              style={[
+                styles.row,
+                {
+                  paddingHorizontal: w(16),
+                  backgroundColor: argb(chosen ? colors.background : colors.white),
+                },
+              ]}
+            >
+              <AppText size={16} lineHeight={24} align="center" bold={chosen}>
+                {option.label}
+              </AppText>
+              <View style={{ marginLeft: w(4) }}>
+                <AppIcon name="desc" size={24} color={colors.textSecondary} />
+              </View>
+              <View style={styles.spacer} />
+              {chosen && (
+                <AppIcon name="check_thin" size={20} color={colors.textPrimary} testID="sort_menu.check" />
+              )}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </TitledSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
+  spacer: { flex: 1 },
+});

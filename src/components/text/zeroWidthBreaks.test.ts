@@ -1,0 +1,28 @@
+import { graphemeClusters, withZeroWidthBreaks } from '@/components/text/zeroWidthBreaks';
+
+const ZWSP = '\u200b';
+
+describe.each([
+  ['Intl.Segmenter', true],
+  ['the fallback segmenter (Hermes)', false],
+])('zero-width breaks with %s', (_label, useIntl) => {
+  it.each([
+    ['Chinese text', '用户协议', ['用', '户', '协', '议']],
+    ['a web address', 'https://a.cn', ['h', 't', 't', 'p', 's', ':', '/', '/', 'a', '.', 'c', 'n']],
+    ['a family emoji (ZWJ sequence)', '好👨‍👩‍👧', ['好', '👨‍👩‍👧']],
+    ['a skin-toned emoji and a flag', '👍🏽🇨🇳', ['👍🏽', '🇨🇳']],
+    ['combining marks', 'e\u0301a\u0308', ['e\u0301', 'a\u0308']],
+    ['an emoji with a variation selector', '❤️了', ['❤️', '了']],
+  ])('keeps every cluster of %s whole', (_name, text, clusters) => {
+    expect(graphemeClusters(text, useIntl)).toEqual(clusters);
+    expect(withZeroWidthBreaks(text, useIntl)).toBe(clusters.map((cluster) => cluster + ZWSP).join(''));
+  });
+
+  it('puts one after every character, line breaks included, and loses nothing', () => {
+    const text = '第一条\n第二条 😊';
+    const broken = withZeroWidthBreaks(text, useIntl);
+    expect(broken.split(ZWSP).join('')).toBe(text);
+    expect(broken.endsWith(ZWSP)).toBe(true);
+    expect(broken).toContain(`\n${ZWSP}`);
+  });
+});

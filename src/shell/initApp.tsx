@@ -1,0 +1,46 @@
+import { createStore, Provider } from 'jotai';
+import type { ReactElement } from 'react';
+import { loadSessionTokens } from '@/api/SessionStore';
+import { readPackageInfo } from '@/platform/readPackageInfo';
+import { applyOverlayStyle, enableEdgeToEdge, lockPortraitUp } from '@/platform/systemUi';
+import { waitForWindowSize } from '@/platform/windowSize';
+import type { AppConfig } from '@/core/AppConfig';
+import { createAppColors } from '@/core/AppColors';
+import { AppColorsProvider } from '@/core/AppColorsProvider';
+import { installFrameworkErrorHook } from '@/core/frameworkErrorHook';
+import { RootApp } from '@/shell/RootApp';
+import { RootErrorBoundary } from '@/shell/RootErrorBoundary';
+import { ServiceRegistry } from '@/core/ServiceRegistry';
+import { AppConfigKey, PackageInfoKey } from '@/core/serviceKeys';
+
+export type AppStore = ReturnType<typeof createStore>;
+
+export async function registerCoreServices(config: AppConfig): Promise<void> {
+  ServiceRegistry.registerSingleton(AppConfigKey, config);
+  ServiceRegistry.registerSingleton(PackageInfoKey, await readPackageInfo());
+}
+
+function notAwaited(step: string, work: Promise<void>): void {
+  // These system settings are best effort: a platform without them (the browser) must not stop start-up.
+  work.catch((error: unknown) => console.warn(`${step} failed`, error));
+}
+
+/** Everything that runs before the first frame, strictly in this order. */
+export async function initApp(config: AppConfig, store: AppStore = createStore()): Promise<ReactElement> {
+  installFrameworkErrorHook();
+  notAwaited('edge-to-edge', enableEdgeToEdge());
+  notAwaited('overlay style', applyOverlayStyle());
+  notAwaited('portrait lock', lockPortraitUp());
+  await loadSessionTokens();
+  await waitForWindowSize();
+  await registerCoreServices(config);
+  return (
+    <Provider store={store}>
+      <AppColorsProvider colors={createAppColors()}>
+        <RootErrorBoundary>
+          <RootApp store={store} />
+        </RootErrorBoundary>
+      </AppColorsProvider>
+    </Provider>
+  );
+}

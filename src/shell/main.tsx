@@ -1,0 +1,33 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState, type ReactElement } from 'react';
+import { appConfigFromSettings } from '@/core/AppConfig';
+import { initApp } from '@/shell/initApp';
+
+let started: Promise<ReactElement> | null = null;
+
+/** Builds the configuration and runs start-up once per process, however often React mounts the root. */
+export function main(): Promise<ReactElement> {
+  started ??= initApp(appConfigFromSettings());
+  return started;
+}
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+/** The root layout: holds the first frame back until start-up has produced the root view. */
+export function AppEntry() {
+  const [root, setRoot] = useState<ReactElement | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    main().then(
+      (element) => {
+        if (mounted) setRoot(element);
+        SplashScreen.hideAsync().catch(() => undefined);
+      },
+      (error: unknown) => console.error('Start-up failed', error),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return root;
+}
