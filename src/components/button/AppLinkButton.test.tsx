@@ -3,9 +3,9 @@ import { Keyboard } from 'react-native';
 import { AppLinkButton } from '@/components/button/AppLinkButton';
 
 describe('AppLinkButton', () => {
-  it.each(['tertiary', 'Primary', ''])('refuses the type "%s" while rendering', async (type) => {
+  it.each(['tertiary', 'Primary', ''])('refuses the type "%s" while rendering', (type) => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(render(<AppLinkButton text="暂不认证" type={type} onTap={jest.fn()} />)).rejects.toThrow(
+    expect(() => render(<AppLinkButton text="暂不认证" type={type} onTap={jest.fn()} />)).toThrow(
       'not support btn type',
     );
     quiet.mockRestore();

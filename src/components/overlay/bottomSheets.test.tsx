@@ -83,7 +83,7 @@ describe('FilterFooter', () => {
     });
     const reported = jest.spyOn(errorHook, 'frameworkErrorHook').mockImplementation(() => undefined);
     await openSheet(filterSheet(jest.fn(), onConfirm));
-    await fireEvent.press(screen.getByTestId('filter_footer.confirm')).catch(() => undefined);
+    expect(() => fireEvent.press(screen.getByTestId('filter_footer.confirm'))).toThrow(failure);
     expect(onConfirm).toHaveBeenCalledTimes(1);
     await sheetGone();
     reported.mockRestore();

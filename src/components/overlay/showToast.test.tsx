@@ -41,6 +41,9 @@ describe('showToast', () => {
   it('never takes a touch', async () => {
     await render(<ToastLayer />);
     await act(() => showToast('网络异常，请稍后再试'));
-    expect(screen.getByTestId('toast').parent?.props.pointerEvents).toBe('none');
+    // The box itself may take part in layout; the layer it sits on is what must let touches through.
+    let layer = screen.getByTestId('toast').parent;
+    while (layer && layer.props.pointerEvents === undefined) layer = layer.parent;
+    expect(layer?.props.pointerEvents).toBe('none');
   });
 });
