@@ -1,4 +1,10 @@
 import { createStore } from 'jotai';
+import {
+  favoriteFlagsAtom,
+  mergeReadFlags,
+  readFlagsAtom,
+  setFavoriteFlag,
+} from '@/summaries/summaryFlagAtoms';
 import userDetailJson from '../../server/fixtures/userDetail.json';
 import { currentUserDetailProvider } from '@/api/currentUserDetailProvider';
 import { SessionStore, saveSessionTokens, sessionTokens } from '@/api/SessionStore';
@@ -89,6 +95,16 @@ describe('logout', () => {
     expect(bed.trail).toEqual(trail);
     expect(bed.storage.values.get(SessionStore.TOKEN) ?? null).toBe(storedToken);
     expect(bed.store.get(currentUserDetailProvider) === null).toBe(trail.length > 0);
+  });
+
+  it('empties the read and favourite flags, so the next user sees no stars or grey rows of the last', async () => {
+    const bed = shellBed();
+    setFavoriteFlag(bed.store, '42', true);
+    mergeReadFlags(bed.store, [{ id: '42', read: true }]);
+    bed.bus.emit('LOGOUT', true);
+    await flush();
+    expect(bed.store.get(favoriteFlagsAtom).size).toBe(0);
+    expect(bed.store.get(readFlagsAtom).size).toBe(0);
   });
 
   it('several LOGOUTs at once log out once, and the next one is heard again', async () => {

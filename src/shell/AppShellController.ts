@@ -9,6 +9,7 @@ import type { WritableAtom } from 'jotai';
 import { AppEventBus, type QuotaLimitNotice } from '@/core/AppEventBus';
 import { isNewerVersion } from '@/core/compareSemanticVersions';
 import { logger } from '@/core/logger';
+import { clearDocumentFlags } from '@/summaries/summaryFlagAtoms';
 
 export const QUOTA_DIALOG_DEFAULT_TITLE = '权益额度已达上限';
 
@@ -111,6 +112,7 @@ export class AppShellController {
     try {
       if (clearTokens) await clearSessionTokens();
       store.set(currentUserDetailProvider, null);
+      clearDocumentFlags(store);
       if (this.deps.isMounted()) {
         navigation.popToFirst();
         navigation.go('mobileLogin');

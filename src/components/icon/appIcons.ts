@@ -20,6 +20,18 @@ export const appIcons = {
   /** assets/images/icon/check_icon.svg */
   check_icon:
     '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><path d="M6 12.5l4 4 8-9" fill="none" stroke="currentColor" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  /** assets/images/icon/loading_circle.svg */
+  loading_circle:
+    '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><path d="M12 3a9 9 0 1 0 9 9" fill="none" stroke="currentColor" stroke-width="2.2" stroke-linecap="round"/></svg>',
+  /** assets/images/icon/favorite_mini.svg (drawn in its own colours) */
+  favorite_mini:
+    '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><path d="M12 2.8a1 1 0 0 1 .9.56l2.4 4.86 5.36.78a1 1 0 0 1 .55 1.7l-3.88 3.79.92 5.34a1 1 0 0 1-1.45 1.05L12 18.36l-4.8 2.52a1 1 0 0 1-1.45-1.05l.92-5.34-3.88-3.79a1 1 0 0 1 .55-1.7l5.36-.78 2.4-4.86A1 1 0 0 1 12 2.8z" fill="#FAAD14"/></svg>',
+  /** assets/images/icon/unfavorite_mini.svg */
+  unfavorite_mini:
+    '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><path d="M12 3.8l2.55 5.17 5.7.83-4.12 4.02.97 5.68L12 16.82 6.9 19.5l.97-5.68L3.75 9.8l5.7-.83z" fill="none" stroke="currentColor" stroke-width="1.7" stroke-linejoin="round"/></svg>',
+  /** assets/images/icon/share_mini.svg */
+  share_mini:
+    '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><path d="M13.5 4.5 20 11l-6.5 6.3V13.6c-4.6 0-7.6 1.5-9.5 5 .6-5.3 3.3-9.4 9.5-10.2z" fill="none" stroke="currentColor" stroke-width="1.7" stroke-linejoin="round"/></svg>',
   /** assets/images/icon/locked.svg */
   locked:
     '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><rect x="5" y="10.5" width="14" height="10" rx="2" fill="none" stroke="currentColor" stroke-width="1.8"/><path d="M8.5 10.5V8a3.5 3.5 0 0 1 7 0v2.5" fill="none" stroke="currentColor" stroke-width="1.8"/><circle cx="12" cy="15.5" r="1.4" fill="currentColor"/></svg>',
