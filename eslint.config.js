@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
+const { importBoundaryZones } = require('./scripts/importBoundaries');
 
 module.exports = defineConfig([
   expoConfig,
@@ -17,6 +18,11 @@ module.exports = defineConfig([
       // enums are declared; tsc itself reports real redeclarations.
       '@typescript-eslint/no-redeclare': 'off',
     },
+  },
+  {
+    // Imports run one way: app -> shell -> features -> components, api -> core -> models, platform.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: importBoundaryZones() }] },
   },
   { ignores: ['node_modules/*', 'dist/*', 'e2e/out/*', 'bench/results/*', '.expo/*', 'expo-env.d.ts'] },
 ]);

@@ -1,10 +1,10 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { accountDataOf } from '../server/accountDirectory';
 import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
+import { USER_DETAIL_PATH } from '../src/account/accountPaths';
+import { VERSION_PATH } from '../src/api/apiPaths';
+import { SEARCH_CATEGORY_PATH } from '../src/feeds/feedsPaths';
 import { expectScreenshotToMatch, startApp, type App, type StartAppOptions } from './harness';
-
-const USER_INFO = '/vxoadmin/api/v1/miniApp/users/info';
-const CATEGORY = '/vxosummary/api/v1/summary/search/category';
 
 /** The browser build keeps the session in localStorage under these names. */
 async function seedStorage(context: BrowserContext, values: Record<string, string>): Promise<void> {
@@ -45,7 +45,7 @@ describe('first start', () => {
   it('asks for consent, keeps the dialog under the policy page, and lands on the login page', async () => {
     await withApp({}, async ({ page, server }) => {
       await page.getByTestId('privacy.dialog').waitFor();
-      expect(server.requestLog.entries.filter((r) => r.path === USER_INFO)).toHaveLength(0);
+      expect(server.requestLog.entries.filter((r) => r.path === USER_DETAIL_PATH)).toHaveLength(0);
       await expectScreenshotToMatch(page, 'consent-dialog');
 
       await page.getByTestId('privacy.policy').click();
@@ -142,7 +142,7 @@ describe('the shell answers the back-end', () => {
     await withApp(
       {
         setUp: (server, context) => {
-          server.script(USER_INFO, { code: 401, msg: '登录失效', times: 5 });
+          server.script(USER_DETAIL_PATH, { code: 401, msg: '登录失效', times: 5 });
           server.state.revokeAll();
           return seedStorage(context, signedIn);
         },
@@ -158,7 +158,7 @@ describe('the shell answers the back-end', () => {
     await withApp(
       {
         setUp: (server, context) => {
-          server.script(CATEGORY, { code: 420, msg: '账号已在其他设备登录' });
+          server.script(SEARCH_CATEGORY_PATH, { code: 420, msg: '账号已在其他设备登录' });
           return seedStorage(context, signedIn);
         },
       },
@@ -179,20 +179,18 @@ describe('the shell answers the back-end', () => {
     await withApp(
       {
         setUp: (server, context) => {
-          server.script(USER_INFO, { code: 480, msg: '请升级到最新版本' });
+          server.script(USER_DETAIL_PATH, { code: 480, msg: '请升级到最新版本' });
           accountDataOf(server.state).latestVersion.version = latest;
           return seedStorage(context, signedIn);
         },
       },
       async ({ page, server }) => {
-        await server.requestLog.waitFor('/vxoadmin/api/v1/package/version/latest', { timeoutMs: 10_000 });
+        await server.requestLog.waitFor(VERSION_PATH, { timeoutMs: 10_000 });
         await page.waitForTimeout(3500);
         expect(await page.getByTestId('update.dialog').count()).toBe(shown ? 1 : 0);
         // The splash stays behind the notice: no logout, no main page.
         expect(page.url()).toMatch(/\/(splash|overlay\/.*)$/);
-        const check = server.requestLog.entries.find(
-          (r) => r.path === '/vxoadmin/api/v1/package/version/latest',
-        );
+        const check = server.requestLog.entries.find((r) => r.path === VERSION_PATH);
         expect(check?.headers.appedition).toBeUndefined();
         if (shown) {
           await expect(page.getByTestId('update.version').innerText()).resolves.toBe('V1.10.0');
@@ -206,7 +204,11 @@ describe('the shell answers the back-end', () => {
     await withApp(
       {
         setUp: (server, context) => {
-          server.script(CATEGORY, { code: 450, data: { code: 'REFRESH_LIMIT' }, msg: '额度已用完' });
+          server.script(SEARCH_CATEGORY_PATH, {
+            code: 450,
+            data: { code: 'REFRESH_LIMIT' },
+            msg: '额度已用完',
+          });
           return seedStorage(context, signedIn);
         },
       },

@@ -1,10 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { DEMO_SMS_CODE } from '../server/accountDirectory';
+import { ACCOUNT_LOGIN_PATH, MOBILE_LOGIN_PATH, SEND_SMS_CODE_PATH } from '../src/account/accountPaths';
 import { expectScreenshotToMatch, startApp, type App } from './harness';
-
-const ACCOUNT_LOGIN = '/vxoadmin/api/v1/auth/account/login';
-const MOBILE_LOGIN = '/vxoadmin/api/v1/auth/mobile/login';
-const SEND_CODE = '/vxoadmin/api/v1/auth/send/verifyCode';
 
 /** Consent given before, no session: a start lands on the SMS login page after the splash. */
 async function consentGiven(context: BrowserContext): Promise<void> {
@@ -58,7 +55,7 @@ describe('SMS login', () => {
       await page.getByTestId('login.code_button').click();
       await page.getByTestId('toast.message').getByText('验证码已发送').waitFor();
       expect(await codeLabel(page)).toBe('60s');
-      const send = server.requestLog.matching(SEND_CODE);
+      const send = server.requestLog.matching(SEND_SMS_CODE_PATH);
       expect(send.map((r) => r.query)).toEqual([{ mobile: '13800138000', country_code: '86' }]);
       await expect(page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).resolves.toBe(
         'login.code',
@@ -71,14 +68,14 @@ describe('SMS login', () => {
       expect(await codeLabel(page)).toBe('1s');
       await page.clock.runFor(1000);
       expect(await codeLabel(page)).toBe('重新发送');
-      expect(server.requestLog.matching(SEND_CODE)).toHaveLength(1);
+      expect(server.requestLog.matching(SEND_SMS_CODE_PATH)).toHaveLength(1);
       await page.clock.resume();
 
       await typeInto(page, 'login.code', DEMO_SMS_CODE);
       await tickAndSubmit(page);
       await page.waitForURL('**/main', { timeout: 10_000 });
       await page.getByTestId('main.tab_bar').waitFor();
-      expect(server.requestLog.matching(MOBILE_LOGIN).map((r) => r.body)).toEqual([
+      expect(server.requestLog.matching(MOBILE_LOGIN_PATH).map((r) => r.body)).toEqual([
         { mobile: '13800138000', country_code: '86', verify_code: DEMO_SMS_CODE, from_system: 'mobile_app' },
       ]);
     });
@@ -103,7 +100,7 @@ describe('SMS login', () => {
       await page.getByTestId('toast.message').getByText('网络异常，请稍后再试').waitFor();
       expect(await codeLabel(page)).toBe('获取验证码');
       await context.setOffline(false);
-      expect(server.requestLog.matching(SEND_CODE)).toEqual([]);
+      expect(server.requestLog.matching(SEND_SMS_CODE_PATH)).toEqual([]);
     });
   });
 
@@ -131,7 +128,7 @@ describe('SMS login', () => {
       await page.waitForTimeout(500);
       expect(await page.getByTestId('login_agreement').count()).toBe(0);
       expect(await codeLabel(page)).toBe('获取验证码');
-      expect(server.requestLog.matching(SEND_CODE)).toEqual([]);
+      expect(server.requestLog.matching(SEND_SMS_CODE_PATH)).toEqual([]);
     });
   });
 });
@@ -156,11 +153,11 @@ describe('account login', () => {
       await page.getByTestId('login_agreement.agree').click();
       await page.getByTestId('login_agreement').waitFor({ state: 'detached' });
       await expect(page.getByTestId('login.agree.box').getAttribute('aria-checked')).resolves.toBe('true');
-      expect(server.requestLog.matching(ACCOUNT_LOGIN)).toEqual([]);
+      expect(server.requestLog.matching(ACCOUNT_LOGIN_PATH)).toEqual([]);
 
       await page.getByTestId('login.submit').click();
       await page.waitForURL('**/main', { timeout: 10_000 });
-      expect(server.requestLog.matching(ACCOUNT_LOGIN).map((r) => r.body)).toEqual([
+      expect(server.requestLog.matching(ACCOUNT_LOGIN_PATH).map((r) => r.body)).toEqual([
         {
           username: 'linxiaozhou',
           password: Buffer.from('Ovanthe@2026', 'utf8').toString('base64'),

@@ -1,4 +1,11 @@
 /** @jest-environment node */
+import {
+  ACCOUNT_LOGIN_PATH,
+  MOBILE_LOGIN_PATH,
+  SEND_SMS_CODE_PATH,
+  USER_DETAIL_PATH,
+} from '../src/account/accountPaths';
+import { SEARCH_CATEGORY_PATH } from '../src/feeds/feedsPaths';
 import { accountDataOf } from './accountDirectory';
 import { startStandIn, type StandIn } from './createStandInServer';
 import { httpRequest } from './testing/httpRequest';
@@ -32,7 +39,7 @@ describe('account routes of the stand-in', () => {
     ['a password not sent as Base64', 'linxiaozhou', 'Ovanthe@2026', 500],
     ['an unknown account', 'nobody', base64('Ovanthe@2026'), 500],
   ])('account login with %s', async (_title, username, password, code) => {
-    const reply = await call('POST', '/vxoadmin/api/v1/auth/account/login', {
+    const reply = await call('POST', ACCOUNT_LOGIN_PATH, {
       username,
       password,
       from_system: 'mobile_app',
@@ -49,25 +56,20 @@ describe('account routes of the stand-in', () => {
       verify_code: '123456',
       from_system: 'mobile_app',
     };
-    expect((await call('POST', '/vxoadmin/api/v1/auth/mobile/login', login)).code).toBe(500);
-    await call('GET', '/vxoadmin/api/v1/auth/send/verifyCode?mobile=13512345678&country_code=86');
-    const reply = await call('POST', '/vxoadmin/api/v1/auth/mobile/login', login);
+    expect((await call('POST', MOBILE_LOGIN_PATH, login)).code).toBe(500);
+    await call('GET', `${SEND_SMS_CODE_PATH}?mobile=13512345678&country_code=86`);
+    const reply = await call('POST', MOBILE_LOGIN_PATH, login);
     expect(reply.code).toBe(200);
     expect(reply.data).toMatchObject({ new_user: true, auth_status: 'UNINITIALIZED' });
-    const info = await call(
-      'GET',
-      '/vxoadmin/api/v1/miniApp/users/info',
-      undefined,
-      String(reply.data?.token),
-    );
+    const info = await call('GET', USER_DETAIL_PATH, undefined, String(reply.data?.token));
     expect(info.data).toMatchObject({ mobile: '13512345678', auth_status: 'UNINITIALIZED' });
   });
 
   it('menus need a session and follow what a test sets', async () => {
-    expect((await call('GET', '/vxosummary/api/v1/summary/search/category')).code).toBe(401);
+    expect((await call('GET', SEARCH_CATEGORY_PATH)).code).toBe(401);
     const { token } = standIn.state.issueTokens();
     accountDataOf(standIn.state).menus = [{ key: 'comment', value: '点评', show: true }];
-    const reply = await call('GET', '/vxosummary/api/v1/summary/search/category', undefined, token);
+    const reply = await call('GET', SEARCH_CATEGORY_PATH, undefined, token);
     expect(reply.data).toEqual([{ key: 'comment', value: '点评', show: true }]);
   });
 });

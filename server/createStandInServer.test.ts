@@ -6,11 +6,10 @@ import path from 'node:path';
 
 import { startStandIn, type StandIn } from './createStandInServer';
 import { describeListenError } from './describeListenError';
-import { USER_INFO_PATH } from './routes/adminRoutes';
+import { USER_DETAIL_PATH } from '../src/account/accountPaths';
+import { REFRESH_PATH } from '../src/api/apiPaths';
 import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from './standInState';
 import { httpRequest } from './testing/httpRequest';
-
-const REFRESH_PATH = '/vxoadmin/api/v1/auth/refresh';
 
 let distDir: string;
 let standIn: StandIn;
@@ -80,12 +79,12 @@ describe('API envelope', () => {
       body: '{"unterminated',
     });
     expect(body).toMatchObject({ data: null, code: 400, msg: expect.stringContaining('JSON') });
-    const after = await getJson(USER_INFO_PATH, { headers: { Authorization: DEMO_TOKEN } });
+    const after = await getJson(USER_DETAIL_PATH, { headers: { Authorization: DEMO_TOKEN } });
     expect(after.body).toMatchObject({ code: 200 });
   });
 
   it('names the supported method when the path is known but the method is not', async () => {
-    const { body } = await getJson(USER_INFO_PATH, { method: 'DELETE' });
+    const { body } = await getJson(USER_DETAIL_PATH, { method: 'DELETE' });
     expect(body).toMatchObject({ code: 405, msg: expect.stringContaining('GET') });
   });
 });
@@ -96,7 +95,7 @@ describe('sessions', () => {
     ['no token ("null")', 401, 'null'],
     ['an unknown token', 401, 'made-up'],
   ])('user info with %s answers code %i', async (_label, code, token) => {
-    const { body } = await getJson(USER_INFO_PATH, { headers: { Authorization: token } });
+    const { body } = await getJson(USER_DETAIL_PATH, { headers: { Authorization: token } });
     expect(body).toMatchObject({ code });
     if (code === 200) {
       expect((body as { data: Record<string, unknown> }).data).toEqual(
@@ -107,11 +106,11 @@ describe('sessions', () => {
 
   it('accepts tokens issued by the state and drops an expired one', async () => {
     const { token } = standIn.state.issueTokens();
-    expect((await getJson(USER_INFO_PATH, { headers: { Authorization: token } })).body).toMatchObject({
+    expect((await getJson(USER_DETAIL_PATH, { headers: { Authorization: token } })).body).toMatchObject({
       code: 200,
     });
     standIn.state.expireToken(token);
-    expect((await getJson(USER_INFO_PATH, { headers: { Authorization: token } })).body).toMatchObject({
+    expect((await getJson(USER_DETAIL_PATH, { headers: { Authorization: token } })).body).toMatchObject({
       code: 401,
     });
   });
@@ -124,9 +123,9 @@ describe('sessions', () => {
     expect(Object.keys(first.data).sort()).toEqual(
       ['auth_status', 'name', 'new_user', 'refresh_token', 'token', 'user_id', 'user_name'].sort(),
     );
-    const fresh = await getJson(USER_INFO_PATH, { headers: { Authorization: String(first.data.token) } });
+    const fresh = await getJson(USER_DETAIL_PATH, { headers: { Authorization: String(first.data.token) } });
     expect(fresh.body).toMatchObject({ code: 200 });
-    expect((await getJson(USER_INFO_PATH, { headers: { Authorization: DEMO_TOKEN } })).body).toMatchObject({
+    expect((await getJson(USER_DETAIL_PATH, { headers: { Authorization: DEMO_TOKEN } })).body).toMatchObject({
       code: 401,
     });
     expect((await refresh()).body).toMatchObject({ code: 420 });
@@ -135,29 +134,29 @@ describe('sessions', () => {
 
 describe('scripted replies', () => {
   it('uses a scripted envelope once, then answers normally', async () => {
-    standIn.script(USER_INFO_PATH, { code: 480, msg: '请升级' });
+    standIn.script(USER_DETAIL_PATH, { code: 480, msg: '请升级' });
     const headers = { Authorization: DEMO_TOKEN };
-    expect((await getJson(USER_INFO_PATH, { headers })).body).toEqual({
+    expect((await getJson(USER_DETAIL_PATH, { headers })).body).toEqual({
       data: null,
       code: 480,
       msg: '请升级',
     });
-    expect((await getJson(USER_INFO_PATH, { headers })).body).toMatchObject({ code: 200 });
+    expect((await getJson(USER_DETAIL_PATH, { headers })).body).toMatchObject({ code: 200 });
   });
 
   it('sends a raw body with the scripted HTTP status, `times` times', async () => {
-    standIn.script(USER_INFO_PATH, { rawBody: '<html>oops</html>', httpStatus: 502, times: 2 });
+    standIn.script(USER_DETAIL_PATH, { rawBody: '<html>oops</html>', httpStatus: 502, times: 2 });
     for (let i = 0; i < 2; i += 1) {
-      const res = await send(USER_INFO_PATH);
+      const res = await send(USER_DETAIL_PATH);
       expect([res.status, res.text]).toEqual([502, '<html>oops</html>']);
     }
-    expect((await getJson(USER_INFO_PATH)).status).toBe(200);
+    expect((await getJson(USER_DETAIL_PATH)).status).toBe(200);
   });
 
   it('delays the normal reply when only a delay is scripted', async () => {
-    standIn.script(USER_INFO_PATH, { delayMs: 150 });
+    standIn.script(USER_DETAIL_PATH, { delayMs: 150 });
     const started = Date.now();
-    const { body } = await getJson(USER_INFO_PATH, { headers: { Authorization: DEMO_TOKEN } });
+    const { body } = await getJson(USER_DETAIL_PATH, { headers: { Authorization: DEMO_TOKEN } });
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
     expect(body).toMatchObject({ code: 200 });
   });
@@ -165,9 +164,9 @@ describe('scripted replies', () => {
   it('can be driven over HTTP by another process', async () => {
     await send(`/__test/script`, {
       method: 'POST',
-      body: JSON.stringify({ path: USER_INFO_PATH, code: 430, data: { reason: 'x' } }),
+      body: JSON.stringify({ path: USER_DETAIL_PATH, code: 430, data: { reason: 'x' } }),
     });
-    expect((await getJson(USER_INFO_PATH)).body).toEqual({
+    expect((await getJson(USER_DETAIL_PATH)).body).toEqual({
       data: { reason: 'x' },
       code: 430,
       msg: '模拟错误 430',
@@ -194,11 +193,11 @@ describe('request log', () => {
   });
 
   it('is emptied by a reset, which also restores the demo session', async () => {
-    await getJson(USER_INFO_PATH);
+    await getJson(USER_DETAIL_PATH);
     standIn.state.revokeAll();
     await send(`/__test/reset`, { method: 'POST' });
     expect(standIn.requestLog.entries).toHaveLength(0);
-    expect((await getJson(USER_INFO_PATH, { headers: { Authorization: DEMO_TOKEN } })).body).toMatchObject({
+    expect((await getJson(USER_DETAIL_PATH, { headers: { Authorization: DEMO_TOKEN } })).body).toMatchObject({
       code: 200,
     });
   });

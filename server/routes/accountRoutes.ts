@@ -1,15 +1,16 @@
+import {
+  ACCOUNT_LOGIN_PATH,
+  BELONG_SALES_PATH,
+  MOBILE_LOGIN_PATH,
+  SEND_SMS_CODE_PATH,
+} from '../../src/account/accountPaths';
+import { VERSION_PATH } from '../../src/api/apiPaths';
+import { SEARCH_CATEGORY_PATH } from '../../src/feeds/feedsPaths';
 import { accountDataOf, DEMO_SMS_CODE, type Account } from '../accountDirectory';
 import { envelopeReply, ENVELOPE_CODES } from '../envelope';
 import { route, type RequestContext } from '../routeTypes';
 import { loginUserJson, type JsonObject } from '../sampleUsers';
 import { requestUser, SESSION_EXPIRED_MSG } from './adminRoutes';
-
-export const ACCOUNT_LOGIN_PATH = '/vxoadmin/api/v1/auth/account/login';
-export const MOBILE_LOGIN_PATH = '/vxoadmin/api/v1/auth/mobile/login';
-export const SEND_CODE_PATH = '/vxoadmin/api/v1/auth/send/verifyCode';
-export const VERSION_PATH = '/vxoadmin/api/v1/package/version/latest';
-export const BELONG_SALES_PATH = '/vxoadmin/api/v1/operation_platform/sales/belongSales/';
-export const CATEGORY_PATH = '/vxosummary/api/v1/summary/search/category';
 
 const FAILED = 500;
 
@@ -51,7 +52,7 @@ export const accountRoutes = [
     return signIn(ctx, account);
   }),
 
-  route('GET', SEND_CODE_PATH, (ctx) => {
+  route('GET', SEND_SMS_CODE_PATH, (ctx) => {
     const mobile = text(ctx.query.mobile);
     const countryCode = text(ctx.query.country_code);
     if (!mobile || !countryCode) return envelopeReply(ENVELOPE_CODES.badRequest, '请输入手机号');
@@ -110,7 +111,7 @@ export const accountRoutes = [
     return accountDataOf(ctx.state).salesContact;
   }),
 
-  route('GET', CATEGORY_PATH, (ctx) => {
+  route('GET', SEARCH_CATEGORY_PATH, (ctx) => {
     if (!requestUser(ctx)) return envelopeReply(ENVELOPE_CODES.unauthorized, SESSION_EXPIRED_MSG);
     return accountDataOf(ctx.state).menus;
   }),

@@ -1,9 +1,8 @@
+import { USER_DETAIL_PATH } from '../../src/account/accountPaths';
+import { REFRESH_PATH } from '../../src/api/apiPaths';
 import { envelopeReply, ENVELOPE_CODES } from '../envelope';
 import { route, type RequestContext } from '../routeTypes';
 import { loginUserJson, type StandInUser } from '../sampleUsers';
-
-export const USER_INFO_PATH = '/vxoadmin/api/v1/miniApp/users/info';
-export const REFRESH_PATH = '/vxoadmin/api/v1/auth/refresh';
 
 export const SESSION_EXPIRED_MSG = '登录已过期，请重新登录';
 
@@ -13,7 +12,7 @@ export function requestUser(ctx: RequestContext): StandInUser | undefined {
 }
 
 export const adminRoutes = [
-  route('GET', USER_INFO_PATH, (ctx) => {
+  route('GET', USER_DETAIL_PATH, (ctx) => {
     const user = requestUser(ctx);
     if (user === undefined) return envelopeReply(ENVELOPE_CODES.unauthorized, SESSION_EXPIRED_MSG);
     return user.detail;

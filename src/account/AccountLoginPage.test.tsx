@@ -4,7 +4,7 @@ import userDetailJson from '../../server/fixtures/userDetail.json';
 import { currentUserDetailProvider } from '@/api/currentUserDetailProvider';
 import * as errorHook from '@/core/frameworkErrorHook';
 import { UserDetail } from '@/models/UserDetail';
-import { ACCOUNT_LOGIN_PATH, USER_DETAIL_PATH } from './accountApi';
+import { ACCOUNT_LOGIN_PATH, USER_DETAIL_PATH } from './accountPaths';
 import { AccountLoginPage } from './AccountLoginPage';
 import { cleanUpLoginPage, renderLoginPage } from './testing/renderLoginPage';
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { ApiClient } from '@/api/ApiClient';
 import { AppLinkButton } from '@/components/button/AppLinkButton';
 import { useMountedRef } from '@/components/page/useMountedRef';
-import { go } from '@/core/routes';
+import { go } from '@/core/navigation';
 import { useScale } from '@/core/useScale';
 import { loginWithAccount } from './accountApi';
 import { LoginPageScaffold } from './LoginPageScaffold';

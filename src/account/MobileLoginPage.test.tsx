@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as errorHook from '@/core/frameworkErrorHook';
-import { MOBILE_LOGIN_PATH, SEND_SMS_CODE_PATH, USER_DETAIL_PATH } from './accountApi';
+import { MOBILE_LOGIN_PATH, SEND_SMS_CODE_PATH, USER_DETAIL_PATH } from './accountPaths';
 import { MobileLoginPage, REGION_RECHECK_DELAY_MS } from './MobileLoginPage';
 import { cleanUpLoginPage, renderLoginPage } from './testing/renderLoginPage';
 

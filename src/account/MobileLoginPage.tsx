@@ -8,7 +8,7 @@ import { useMountedRef } from '@/components/page/useMountedRef';
 import { withLoadingOverlay } from '@/components/overlay/withLoadingOverlay';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
-import { go } from '@/core/routes';
+import { go } from '@/core/navigation';
 import { useScale } from '@/core/useScale';
 import { loginWithMobile, sendSmsCode } from './accountApi';
 import { LoginPageScaffold } from './LoginPageScaffold';

@@ -5,12 +5,8 @@ import { sendApiRequest } from '@/api/sendApiRequest';
 import { LoginUser } from '@/models/LoginUser';
 import { UserDetail } from '@/models/UserDetail';
 import type { Atom, WritableAtom } from 'jotai';
+import { ACCOUNT_LOGIN_PATH, MOBILE_LOGIN_PATH, SEND_SMS_CODE_PATH, USER_DETAIL_PATH } from './accountPaths';
 import { encodeBase64Utf8 } from './encodeBase64Utf8';
-
-export const ACCOUNT_LOGIN_PATH = '/vxoadmin/api/v1/auth/account/login';
-export const MOBILE_LOGIN_PATH = '/vxoadmin/api/v1/auth/mobile/login';
-export const SEND_SMS_CODE_PATH = '/vxoadmin/api/v1/auth/send/verifyCode';
-export const USER_DETAIL_PATH = '/vxoadmin/api/v1/miniApp/users/info';
 
 const FROM_SYSTEM = 'mobile_app';
 

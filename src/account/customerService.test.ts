@@ -4,7 +4,8 @@ import { WeChatService } from '@/core/WeChatService';
 import { AppFlavor } from '@/models/AppFlavor';
 import { RecordingWeChatBridge } from '@/platform/RecordingWeChatBridge';
 import { installUrlLauncher } from '@/platform/UrlLauncher';
-import { BELONG_SALES_PATH, openCustomerService } from './customerService';
+import { BELONG_SALES_PATH } from './accountPaths';
+import { openCustomerService } from './customerService';
 
 function bed(contact: unknown, canOpen = true) {
   const api = createApiTestBed();

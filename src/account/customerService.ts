@@ -5,8 +5,8 @@ import { appSettings } from '@/core/appSettings';
 import type { WeChatService } from '@/core/WeChatService';
 import { Contact } from '@/models/Contact';
 import { urlLauncher } from '@/platform/UrlLauncher';
+import { BELONG_SALES_PATH } from './accountPaths';
 
-export const BELONG_SALES_PATH = '/vxoadmin/api/v1/operation_platform/sales/belongSales/';
 export const WECHAT_NOT_INSTALLED = '您尚未安装微信应用';
 
 export async function fetchBelongSales(client: ApiClient): Promise<Contact> {

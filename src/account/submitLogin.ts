@@ -2,7 +2,7 @@ import type { ApiClient } from '@/api/ApiClient';
 import { saveSessionTokens } from '@/api/SessionStore';
 import { withLoadingOverlay } from '@/components/overlay/withLoadingOverlay';
 import { logger } from '@/core/logger';
-import { go } from '@/core/routes';
+import { go } from '@/core/navigation';
 import type { LoginUser } from '@/models/LoginUser';
 import { refreshUserDetail, type UserDetailStore } from './accountApi';
 

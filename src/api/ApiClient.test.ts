@@ -1,5 +1,5 @@
 import { AppEventBus } from '@/core/AppEventBus';
-import { REFRESH_PATH, VERSION_PATH } from './ApiClient';
+import { REFRESH_PATH, VERSION_PATH } from './apiPaths';
 import { ApiError } from './ApiResponse';
 import { plainGetOptions } from './RequestOptions';
 import { sendApiRequest } from './sendApiRequest';

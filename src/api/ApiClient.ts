@@ -4,12 +4,10 @@ import { AppConfigKey, PackageInfoKey } from '@/core/serviceKeys';
 import { logger, logText, mask, maskSecrets } from '@/core/logger';
 import { LoginUser } from '@/models/LoginUser';
 import type { PackageInfo } from '@/platform/readPackageInfo';
+import { REFRESH_PATH, VERSION_PATH } from './apiPaths';
 import { initPostJsonOptions } from './RequestOptions';
 import { sendApiRequest } from './sendApiRequest';
 import { saveSessionTokens, sessionTokens } from './SessionStore';
-
-export const REFRESH_PATH = '/vxoadmin/api/v1/auth/refresh';
-export const VERSION_PATH = '/vxoadmin/api/v1/package/version/latest';
 
 /** What the client needs of the app's state container: reading one atom. */
 export interface ProviderReference {

@@ -1,14 +1,6 @@
 import { router } from 'expo-router';
-import {
-  go,
-  goToLocation,
-  matchLocation,
-  pathOf,
-  popToFirst,
-  push,
-  RouteParameterError,
-  stackOf,
-} from './routes';
+import { go, goToLocation, popToFirst, push } from './navigation';
+import { matchLocation, pathOf, RouteParameterError, stackOf } from './routes';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), dismissAll: jest.fn(), canDismiss: () => true },

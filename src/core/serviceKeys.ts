@@ -1,4 +1,4 @@
-import type { MediaPlaybackHandler } from '@/media/MediaPlaybackHandler';
+import type { MediaPlaybackHandler } from './MediaPlaybackHandler';
 import type { PackageInfo } from '@/platform/readPackageInfo';
 import { ServiceKey } from './ServiceRegistry';
 import type { AppConfig } from './AppConfig';

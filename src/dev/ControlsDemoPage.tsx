@@ -11,7 +11,7 @@ import { CardImagePreview } from '@/components/overlay/CardImagePreview';
 import { DebouncedSearchField } from '@/components/form/DebouncedSearchField';
 import { EmptyPlaceholder } from '@/components/list/EmptyPlaceholder';
 import { LockableOption } from '@/components/form/LockableOption';
-import { PhotoSourceSheet } from '@/components/overlay/PhotoSourceSheet';
+import { PhotoSourceSheet } from '@/account/PhotoSourceSheet';
 import { SearchInputBox } from '@/components/form/SearchInputBox';
 import { SelectableOption } from '@/components/form/SelectableOption';
 import { ToggleTagChip } from '@/components/form/ToggleTagChip';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { markEntered } from '@/shell/entryGate';
-import { popToFirst, push } from '@/core/routes';
+import { popToFirst, push } from '@/core/navigation';
 import { useScale } from '@/core/useScale';
 import { SummarySort } from '@/models/SummarySort';
 import { AppBar } from '@/components/page/AppBar';

@@ -2,8 +2,7 @@ import type { ApiClient } from '@/api/ApiClient';
 import { plainGetOptions } from '@/api/RequestOptions';
 import { sendApiRequest } from '@/api/sendApiRequest';
 import { UserMenu } from '@/models/UserMenu';
-
-export const SEARCH_CATEGORY_PATH = '/vxosummary/api/v1/summary/search/category';
+import { SEARCH_CATEGORY_PATH } from './feedsPaths';
 
 /** The document categories the user may search; their "show" flags decide the main page's tabs. */
 export async function fetchSearchCategories(client: ApiClient): Promise<readonly UserMenu[]> {

@@ -9,7 +9,7 @@ import { UserMenu } from '@/models/UserMenu';
 import { AppEventBus } from '@/core/AppEventBus';
 import { MainPage } from '@/shell/MainPage';
 
-const CATEGORY = '/vxosummary/api/v1/summary/search/category';
+import { SEARCH_CATEGORY_PATH } from '@/feeds/feedsPaths';
 
 function tabs(): string[] {
   return screen.queryAllByRole('tab').map((tab) => tab.props.testID.replace('main.tab.', ''));
@@ -19,7 +19,10 @@ async function renderMain(withUser: boolean) {
   const bed = createApiTestBed();
   const store = createStore();
   if (withUser) store.set(currentUserDetailProvider, UserDetail.fromJson(userDetailJson));
-  bed.backend.on('GET', CATEGORY, { code: 200, data: [{ key: 'summary', value: '纪要', show: true }] });
+  bed.backend.on('GET', SEARCH_CATEGORY_PATH, {
+    code: 200,
+    data: [{ key: 'summary', value: '纪要', show: true }],
+  });
   const view = await renderUiHost(() => (
     <Provider store={store}>
       <MainPage />

@@ -1,6 +1,6 @@
 import { router, usePathname } from 'expo-router';
 import { useEffect, type ReactElement } from 'react';
-import { goToLocation, go } from '@/core/routes';
+import { goToLocation, go } from '@/core/navigation';
 
 /**
  * Every start goes through the splash: consent, the late services and the user fetch come first. A

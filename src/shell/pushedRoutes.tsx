@@ -1,22 +1,5 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-
-/**
- * Named pushes complete when the pushed page is closed (a list refreshes its read flags then). A
- * push waits here under its location until a screen with that location mounts and claims it; the
- * screen settles it when it unmounts.
- */
-interface PendingPush {
-  location: string;
-  settle: () => void;
-}
-
-const unclaimed: PendingPush[] = [];
-
-export function awaitPushedRoute(location: string): Promise<void> {
-  return new Promise((resolve) => {
-    unclaimed.push({ location, settle: resolve });
-  });
-}
+import { claimPendingPush, type PendingPush } from '@/core/pendingPushes';
 
 /** The location a stack screen shows: its file route with the parameters put in. */
 export function locationOfScreen(
@@ -42,10 +25,7 @@ export function PushedRouteTracker({ location, children }: { location: string; c
   const mounts = useRef(0);
   useEffect(() => {
     mounts.current += 1;
-    if (claimed.current === null) {
-      const index = unclaimed.findIndex((pending) => pending.location === location);
-      if (index >= 0) claimed.current = unclaimed.splice(index, 1)[0];
-    }
+    if (claimed.current === null) claimed.current = claimPendingPush(location);
     return () => {
       mounts.current -= 1;
       // React's development double-mount unmounts and mounts again at once: only a real close settles.

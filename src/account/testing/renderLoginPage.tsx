@@ -10,7 +10,7 @@ import { renderUiHost } from '@/components/testing/renderUiHost';
 import { resetToastForTests } from '@/components/overlay/showToast';
 import { hideLoadingOverlay } from '@/components/overlay/withLoadingOverlay';
 import { installConnectivity } from '@/platform/Connectivity';
-import { ACCOUNT_LOGIN_PATH, MOBILE_LOGIN_PATH, USER_DETAIL_PATH } from '../accountApi';
+import { ACCOUNT_LOGIN_PATH, MOBILE_LOGIN_PATH, USER_DETAIL_PATH } from '../accountPaths';
 
 function stub(name: string) {
   return function StubPage() {

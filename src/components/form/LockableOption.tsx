@@ -1,9 +1,9 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppColors } from '@/core/AppColorsProvider';
-import { useScale } from '@/core/useScale';
 import { AppIcon } from '@/components/icon/AppIcon';
 import { SelectableOption } from '@/components/form/SelectableOption';
 import { useUi } from '@/components/overlay/useUi';
+import { scaledStyles, useScaledStyles } from '@/components/style/useScaledStyles';
 
 export const LOCKED_OPTION_NOTICE = '暂无权服，请联系客服升级权限';
 
@@ -31,7 +31,7 @@ export function LockableOption({
 }: LockableOptionProps) {
   const colors = useAppColors();
   const ui = useUi();
-  const { w } = useScale();
+  const styles = useScaledStyles(makeStyles);
   return (
     <View style={[styles.frame, style]} testID={testID}>
       <SelectableOption
@@ -40,7 +40,7 @@ export function LockableOption({
         testID={`${testID}.option`}
         leading={
           locked ? (
-            <View style={{ marginRight: w(4) }} testID={`${testID}.locked`}>
+            <View style={styles.lock} testID={`${testID}.locked`}>
               <AppIcon name="locked" size={16} color={colors.textWeak} />
             </View>
           ) : undefined
@@ -60,7 +60,8 @@ export function LockableOption({
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = scaledStyles(({ w }) => ({
   frame: { flexGrow: 1, overflow: 'visible' },
+  lock: { marginRight: w(4) },
   badge: { position: 'absolute', top: -6, right: -3 },
-});
+}));

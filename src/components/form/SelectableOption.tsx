@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 import type { AppColors } from '@/core/AppColors';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
-import { useScale } from '@/core/useScale';
 import { AppText } from '@/components/text/AppText';
+import { scaledStyles, useScaledStyles } from '@/components/style/useScaledStyles';
 
 const INVISIBLE = 0x00000000;
 
@@ -51,7 +51,7 @@ export function SelectableOption({
   testID,
 }: SelectableOptionProps) {
   const colors = useAppColors();
-  const { w } = useScale();
+  const styles = useScaledStyles(makeStyles);
   const accent = selectedOptionAccent(colors);
   return (
     <Pressable
@@ -62,7 +62,6 @@ export function SelectableOption({
       style={[
         styles.box,
         {
-          borderRadius: w(4),
           borderColor: argb(selected ? accent : INVISIBLE),
           backgroundColor: argb(selected ? faint(accent) : (background ?? colors.background)),
           paddingLeft: innerSpace?.left ?? 0,
@@ -92,8 +91,19 @@ export function SelectableOption({
   );
 }
 
-const styles = StyleSheet.create({
-  box: { flexGrow: 1, borderWidth: 1, justifyContent: 'center', alignItems: 'center' },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
+const makeStyles = scaledStyles(({ w }) => ({
+  box: {
+    flexGrow: 1,
+    borderWidth: 1,
+    borderRadius: w(4),
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    maxWidth: '100%',
+  },
   label: { flexShrink: 1 },
-});
+}));

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { Pressable, Text } from 'react-native';
 import { FakeImagePicker } from '@/platform/fakes/FakeImagePicker';
 import { installImagePicker, type PickedImage } from '@/platform/ImagePicker';
-import { PhotoSourceSheet } from '@/components/overlay/PhotoSourceSheet';
+import { PhotoSourceSheet } from '@/account/PhotoSourceSheet';
 import { showAppBottomSheet } from '@/components/overlay/showAppBottomSheet';
 import { renderUiHost } from '@/components/testing/renderUiHost';
 

@@ -1,17 +1,17 @@
 /** @jest-environment node */
 import { createStore } from 'jotai';
 import { startStandIn, type StandIn } from '../../server/createStandInServer';
-import { fetchUserDetail } from '@/account/accountApi';
 import { AppEventBus } from '@/core/AppEventBus';
 import { ServiceRegistry } from '@/core/ServiceRegistry';
 import { PackageInfoKey } from '@/core/serviceKeys';
 import { installSecureStorage } from '@/platform/SecureStorage';
 import { MemorySecureStorage } from '@/platform/fakes/MemorySecureStorage';
-import { ApiClient, REFRESH_PATH } from './ApiClient';
-import { SessionStore, sessionTokens } from './SessionStore';
-import { TEST_PACKAGE_INFO } from './testing/apiTestBed';
-
-const USER_INFO = '/vxoadmin/api/v1/miniApp/users/info';
+import { ApiClient } from '@/api/ApiClient';
+import { REFRESH_PATH } from '@/api/apiPaths';
+import { SessionStore, sessionTokens } from '@/api/SessionStore';
+import { TEST_PACKAGE_INFO } from '@/api/testing/apiTestBed';
+import { fetchUserDetail } from './accountApi';
+import { USER_DETAIL_PATH } from './accountPaths';
 
 describe('session refresh over HTTP against the stand-in', () => {
   let standIn: StandIn;
@@ -49,7 +49,7 @@ describe('session refresh over HTTP against the stand-in', () => {
     expect(refreshes).toHaveLength(1);
     expect(refreshes[0].headers['authorization-refresh']).toBe(tokens.refreshToken);
     expect(refreshes[0].headers.authorization).toBeUndefined();
-    const infos = log.filter((r) => r.path === USER_INFO);
+    const infos = log.filter((r) => r.path === USER_DETAIL_PATH);
     expect(infos.map((r) => r.headers.authorization)).toEqual([
       tokens.token,
       tokens.token,

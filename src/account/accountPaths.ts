@@ -1,0 +1,7 @@
+// The account back-end's paths, written once: the API modules, the stand-in and the browser tests all
+// import them from here.
+export const ACCOUNT_LOGIN_PATH = '/vxoadmin/api/v1/auth/account/login';
+export const MOBILE_LOGIN_PATH = '/vxoadmin/api/v1/auth/mobile/login';
+export const SEND_SMS_CODE_PATH = '/vxoadmin/api/v1/auth/send/verifyCode';
+export const USER_DETAIL_PATH = '/vxoadmin/api/v1/miniApp/users/info';
+export const BELONG_SALES_PATH = '/vxoadmin/api/v1/operation_platform/sales/belongSales/';
