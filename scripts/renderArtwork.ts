@@ -14,6 +14,11 @@ const jobs: { source: string; target: string }[] = [
   { source: 'assets/art/auth_a2.svg', target: 'assets/images/auth/a2.png' },
   { source: 'assets/art/empty_search_result.svg', target: 'assets/images/empty_search_result.png' },
   { source: 'assets/art/favorite_empty.svg', target: 'assets/images/favorite_empty.png' },
+  { source: 'assets/art/miniprogram_share.svg', target: 'assets/images/miniprogram_share.png' },
+  { source: 'assets/art/wechat_share.svg', target: 'assets/images/wechat_share.png' },
+  { source: 'assets/art/image_share.svg', target: 'assets/images/image_share.png' },
+  { source: 'assets/art/share_header.svg', target: 'assets/images/share/header.png' },
+  { source: 'assets/art/share_footer.svg', target: 'assets/images/share/footer.png' },
 ];
 
 async function main(): Promise<void> {

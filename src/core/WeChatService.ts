@@ -1,4 +1,10 @@
-import { weChatBridge, type WeChatBridge, type WeChatResponse } from '@/platform/WeChatBridge';
+import {
+  weChatBridge,
+  type WeChatBridge,
+  type WeChatImage,
+  type WeChatImageMessage,
+  type WeChatResponse,
+} from '@/platform/WeChatBridge';
 import type { AppConfig } from './AppConfig';
 
 /** The app's wrapper of the WeChat SDK: every response the bridge reports goes to each listener in order. */
@@ -12,6 +18,24 @@ export class WeChatService {
     bridge.onResponse((response) => {
       for (const listener of [...this.responseListeners]) listener(response);
     });
+  }
+
+  /**
+   * Sends a mini-program card of the app's release mini program; clients without it open the app's
+   * web page. Resolves with whether WeChat took it.
+   */
+  shareMiniProgram(card: { path: string; title: string; thumbnail: WeChatImage }): Promise<boolean> {
+    return this.bridge.shareMiniProgram({
+      webpageUrl: this.config.webUrl,
+      userName: this.config.miniProgramId,
+      miniProgramType: 'release',
+      ...card,
+    });
+  }
+
+  /** Resolves with whether WeChat took the picture. */
+  shareImage(message: WeChatImageMessage): Promise<boolean> {
+    return this.bridge.shareImage(message);
   }
 
   addResponseListener(listener: (response: WeChatResponse) => void): () => void {

@@ -1,4 +1,10 @@
-import type { WeChatBridge, WeChatRegistration, WeChatResponse } from './WeChatBridge';
+import type {
+  WeChatBridge,
+  WeChatImageMessage,
+  WeChatMiniProgramCard,
+  WeChatRegistration,
+  WeChatResponse,
+} from './WeChatBridge';
 
 export interface RecordedWeChatCall {
   method: string;
@@ -8,6 +14,8 @@ export interface RecordedWeChatCall {
 /** A bridge that only records what it was asked; browser tests read the calls from the page. */
 export class RecordingWeChatBridge implements WeChatBridge {
   readonly calls: RecordedWeChatCall[] = [];
+  /** What the pretend WeChat answers to a share. */
+  acceptsShares = true;
   private readonly listeners: ((response: WeChatResponse) => void)[] = [];
 
   constructor() {
@@ -24,6 +32,16 @@ export class RecordingWeChatBridge implements WeChatBridge {
       const index = this.listeners.indexOf(listener);
       if (index >= 0) this.listeners.splice(index, 1);
     };
+  }
+
+  async shareMiniProgram(card: WeChatMiniProgramCard): Promise<boolean> {
+    this.calls.push({ method: 'shareMiniProgram', args: card });
+    return this.acceptsShares;
+  }
+
+  async shareImage(message: WeChatImageMessage): Promise<boolean> {
+    this.calls.push({ method: 'shareImage', args: message });
+    return this.acceptsShares;
   }
 
   async openCustomerServiceChat(corpId: string, url: string): Promise<void> {

@@ -11,9 +11,35 @@ export interface WeChatRegistration {
 /** A response the WeChat app sends back (share result, authorisation…), as the SDK reports it. */
 export type WeChatResponse = Record<string, unknown>;
 
+/** A picture handed to WeChat: one of the app's bundled images, or encoded bytes. */
+export type WeChatImage =
+  { kind: 'asset'; name: string } | { kind: 'data'; base64: string; /** ".jpeg", ".png" */ suffix: string };
+
+/** A mini-program card; clients without the mini program open the web page instead. */
+export interface WeChatMiniProgramCard {
+  webpageUrl: string;
+  /** The mini program's original id. */
+  userName: string;
+  path: string;
+  miniProgramType: 'release' | 'test' | 'preview';
+  title: string;
+  thumbnail: WeChatImage;
+}
+
+/** An image message; "session" is a chat with a friend or group. */
+export interface WeChatImageMessage {
+  scene: 'session' | 'timeline' | 'favorite';
+  image: WeChatImage;
+  thumbnail: WeChatImage;
+}
+
 /** The calls the app makes to the WeChat open SDK. */
 export interface WeChatBridge {
   registerApp(registration: WeChatRegistration): Promise<void>;
+  /** Resolves with whether WeChat took the card. */
+  shareMiniProgram(card: WeChatMiniProgramCard): Promise<boolean>;
+  /** Resolves with whether WeChat took the picture. */
+  shareImage(message: WeChatImageMessage): Promise<boolean>;
   /** Every response the bridge reports; returns the unsubscribe. */
   onResponse(listener: (response: WeChatResponse) => void): () => void;
   openCustomerServiceChat(corpId: string, url: string): Promise<void>;
