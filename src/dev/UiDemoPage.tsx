@@ -1,4 +1,4 @@
-import { Redirect } from 'expo-router';
+import { Redirect, router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { argb } from '@/core/argb';
@@ -20,12 +20,8 @@ import { UserAgreementPage } from '@/components/page/UserAgreementPage';
 import { useUi } from '@/components/overlay/useUi';
 import { withLoadingOverlay } from '@/components/overlay/withLoadingOverlay';
 import { ControlsDemoPage } from '@/dev/ControlsDemoPage';
+import { demoEnabled } from '@/dev/demoEnabled';
 import { RenameDemoDialog } from '@/dev/RenameDemoDialog';
-
-/** Development builds, or a browser test that asks for it before the page loads. */
-function demoEnabled(): boolean {
-  return __DEV__ || (globalThis as { __OVANTHE_UI_DEMO__?: boolean }).__OVANTHE_UI_DEMO__ === true;
-}
 
 const LONG_TITLE = '新能源汽车产业链深度调研纪要：上游锂矿价格与中游电池排产';
 const INSTITUTIONS = [
@@ -217,6 +213,11 @@ export function UiDemoPage() {
           label="重命名"
           testID="demo.rename"
           onPress={() => void ui.showAppDialog(() => <RenameDemoDialog />, { dismissible: false })}
+        />
+        <DemoButton
+          label="出错的页面"
+          testID="demo.open_broken"
+          onPress={() => router.push('/__dev/broken')}
         />
       </ScrollView>
     </View>

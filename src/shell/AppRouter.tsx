@@ -1,12 +1,21 @@
-import { Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { overlayScreenOptions } from '@/components/overlay/OverlayRoute';
+import { PageErrorBoundary } from '@/components/page/PageErrorBoundary';
 import { EntryGate } from '@/shell/entryGate';
 import { locationOfScreen, PushedRouteTracker } from '@/shell/pushedRoutes';
+import { go } from '@/core/navigation';
 import { routeNames, routeTable } from '@/core/routes';
+
+/** The way out of a page that failed: the page below it, or the main page when it was the first. */
+export function leaveBrokenPage(): void {
+  if (router.canGoBack()) router.back();
+  else go('main');
+}
 
 /**
  * One flat stack holds every page, dialog and sheet, so the stack's order is the order on screen.
  * Pages under "/main" are their own routes on top of the main page, which lets a URL open any of them.
+ * Each screen has its own error boundary, so a page that throws leaves the pages below it working.
  */
 export function AppRouter() {
   return (
@@ -14,7 +23,9 @@ export function AppRouter() {
       screenOptions={{ headerShown: false, title: 'Ovanthe' }}
       screenLayout={({ route, children }) => (
         <PushedRouteTracker location={locationOfScreen(route.name, route.params as Record<string, unknown>)}>
-          <EntryGate screen={route.name}>{children}</EntryGate>
+          <EntryGate screen={route.name}>
+            <PageErrorBoundary onBack={leaveBrokenPage}>{children}</PageErrorBoundary>
+          </EntryGate>
         </PushedRouteTracker>
       )}
     >

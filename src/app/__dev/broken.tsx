@@ -1,0 +1,1 @@
+export { BrokenDemoPage as default } from '@/dev/BrokenDemoPage';
