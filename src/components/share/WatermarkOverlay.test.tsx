@@ -1,8 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
 import { Dimensions, Text } from 'react-native';
 import userDetailJson from '../../../server/fixtures/userDetail.json';
-import { currentUserDetailProvider } from '@/api/currentUserDetailProvider';
 import { UserDetail } from '@/models/UserDetail';
 import { WatermarkOverlay, watermarkGrid, watermarkText } from '@/components/share/WatermarkOverlay';
 
@@ -34,14 +32,10 @@ describe('watermarkText', () => {
 
 describe('WatermarkOverlay', () => {
   function renderOver(signedIn: boolean) {
-    const store = createStore();
-    if (signedIn) store.set(currentUserDetailProvider, user);
     render(
-      <Provider store={store}>
-        <WatermarkOverlay>
-          <Text>正文</Text>
-        </WatermarkOverlay>
-      </Provider>,
+      <WatermarkOverlay user={signedIn ? user : null}>
+        <Text>正文</Text>
+      </WatermarkOverlay>,
     );
   }
 

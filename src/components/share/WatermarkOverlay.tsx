@@ -1,4 +1,3 @@
-import { useAtomValue } from 'jotai';
 import { memo, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
@@ -8,7 +7,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { currentUserDetailProvider } from '@/api/currentUserDetailProvider';
 import type { UserDetail } from '@/models/UserDetail';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { AppText } from '@/components/text/AppText';
@@ -66,9 +64,16 @@ const WatermarkLayer = memo(function WatermarkLayer({ text }: { text: string }) 
   );
 });
 
+export interface WatermarkOverlayProps {
+  children: ReactNode;
+  /** The signed-in reader; nothing is laid over the child without one. */
+  user: UserDetail | null;
+  style?: StyleProp<ViewStyle>;
+}
+
 /** Lays the reader's name over a page or a poster, faintly and without taking any touch. */
-export function WatermarkOverlay({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
-  const text = watermarkText(useAtomValue(currentUserDetailProvider));
+export function WatermarkOverlay({ children, user, style }: WatermarkOverlayProps) {
+  const text = watermarkText(user);
   return (
     <View style={style}>
       {children}
