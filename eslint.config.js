@@ -20,7 +20,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // Imports run one way: app -> shell -> features -> components, api -> core -> models, platform.
+    // Imports run one way: app -> shell -> features -> components -> api -> core -> models, platform.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones: importBoundaryZones() }] },
   },

@@ -1,9 +1,9 @@
 // @ts-check
 // Which app folder may import which. Imports run one way, top to bottom:
-//   app -> dev -> shell -> features -> components, api -> core -> models, platform
-// and the features only in the order account, media -> summaries -> feeds, qa -> flagship. Folders on
-// one step (account and media, feeds and qa, components and api's consumers) do not import each other:
-// what two of them share moves down, or the upper side passes an action down.
+//   app -> dev -> shell -> features -> components -> api -> core -> models, platform
+// and the features only in the order account, media -> summaries -> feeds, qa -> flagship. Features on
+// one step (account and media, feeds and qa) do not import each other: what two of them share moves
+// down, or the upper side passes an action down.
 /* global __dirname */
 const path = require('node:path');
 
@@ -27,7 +27,7 @@ function forbiddenImports() {
     platform: except('platform'),
     core: except('core', 'models', 'platform'),
     api: except('api', 'core', 'models', 'platform'),
-    components: except('components', 'core', 'models', 'platform'),
+    components: except('components', 'api', 'core', 'models', 'platform'),
     shell: ['app', 'dev'],
     dev: ['app'],
   };

@@ -45,6 +45,11 @@ describe('import boundaries', () => {
     ['summaries imports media', 'src/summaries/Probe.ts', '@/media/MediaPlaybackHandler'],
     ['feeds imports account', 'src/feeds/Probe.ts', '@/account/accountApi'],
     ['the UI kit imports the kernel', 'src/components/Probe.ts', '@/core/logger'],
+    [
+      'the UI kit reads the current user of the API layer',
+      'src/components/Probe.ts',
+      '@/api/currentUserDetailProvider',
+    ],
     ['the kernel imports a record', 'src/core/Probe.ts', '@/models/LoginUser'],
     ['a route file imports a page', 'src/app/probe.tsx', '@/account/AccountLoginPage'],
   ])('allows %s', (_title, file, imported) => {
