@@ -11,7 +11,8 @@ export interface MediaPlaybackHandler {
   play(): Promise<void>;
   pause(): Promise<void>;
   stop(): Promise<void>;
-  seek(positionMs: number): Promise<void>;
+  /** Media times are microseconds. */
+  seek(positionUs: number): Promise<void>;
   fastForward(): Promise<void>;
   rewind(): Promise<void>;
   setSpeed(speed: number): Promise<void>;
