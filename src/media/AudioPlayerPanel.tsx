@@ -1,0 +1,235 @@
+import { useCallback, useMemo } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { argb } from '@/core/argb';
+import { useAppColors } from '@/core/AppColorsProvider';
+import { useScale } from '@/core/useScale';
+import { AudioPlayerSpeed, audioPlayerSpeedOf } from '@/models/AudioPlayerSpeed';
+import { GuardedTap } from '@/components/button/GuardedTap';
+import {
+  useEqualityValueNotifier,
+  type EqualityValueNotifier,
+  type ValueListenable,
+} from '@/components/notifier/EqualityValueNotifier';
+import { useNotifierValue } from '@/components/notifier/NotifierValueBuilder';
+import { useNotifierSelector } from '@/components/notifier/useNotifierSelector';
+import { LoadingSpinner } from '@/components/overlay/LoadingSpinner';
+import { useUi } from '@/components/overlay/useUi';
+import { AppText } from '@/components/text/AppText';
+import type { AudioPlaybackSession } from '@/media/AudioPlaybackSession';
+import { formatPlaybackTime, fractionTargetMs, needsHours, sliderFraction } from '@/media/formatPlaybackTime';
+import { MediaIcon } from '@/media/MediaIcon';
+import { US_PER_MS } from '@/media/mediaTime';
+import type { PlaybackSession } from '@/media/PlaybackSession';
+import { PlaybackSlider } from '@/media/PlaybackSlider';
+import { PlaybackSpeedSheet } from '@/media/PlaybackSpeedSheet';
+import { SkipButton } from '@/media/SkipButton';
+
+const BACKGROUND = require('../../assets/images/audio_player/audio_player_bg.png') as number;
+
+// The panel's own greys: a dark thumb and track on the light background.
+const TRACK_DONE = 0xff5e6266;
+const TRACK_LEFT = 0xffd5d9df;
+
+/** The collapsible header the panel sits in: its extents in logical pixels. */
+export interface HeaderExtents {
+  readonly min: number;
+  readonly max: number;
+  readonly current: ValueListenable<number>;
+}
+
+/** 0 when the header is fully expanded, 1 when fully collapsed. */
+export function collapseFraction(min: number, max: number, current: number): number {
+  if (max <= min) return 1;
+  const t = 1 - (current - min) / (max - min);
+  return Math.min(1, Math.max(0, t));
+}
+
+/**
+ * A document's audio in the detail page's header: the full layout (times and slider over the
+ * skip and play controls) only while the header is fully expanded, one compact row otherwise.
+ */
+export function AudioPlayerPanel({
+  session,
+  header,
+}: {
+  session: AudioPlaybackSession;
+  header: HeaderExtents;
+}) {
+  const { min, max } = header;
+  const isFull = useNotifierSelector(
+    header.current,
+    useCallback((current: number) => collapseFraction(min, max, current) === 0, [min, max]),
+  );
+  const { w } = useScale();
+  const colors = useAppColors();
+  const dragFraction = useEqualityValueNotifier<number | null>(null);
+  return (
+    <ImageBackground
+      source={BACKGROUND}
+      resizeMode="stretch"
+      style={[styles.panel, { paddingHorizontal: w(16) }]}
+      testID={isFull ? 'audio_panel.full' : 'audio_panel.compact'}
+    >
+      <View style={[styles.column, { paddingVertical: isFull ? w(6) : 0 }]}>
+        <View style={[styles.progressRow, { height: isFull ? w(28) : '100%', gap: w(8) }]}>
+          {!isFull && <PlayPauseButton session={session} size={w(48)} />}
+          <ProgressTexts session={session} dragFraction={dragFraction} />
+          {!isFull && <AudioSpeedButton session={session} />}
+        </View>
+        {isFull && (
+          <View style={styles.controlRow} testID="audio_panel.controls">
+            <View style={[styles.controls, { gap: w(36) }]}>
+              <SkipButton
+                icon="audio_player/play_back_icon"
+                size={w(26)}
+                color={colors.textPrimary}
+                onTap={session.rewind}
+                testID="audio_panel.rewind"
+              />
+              <PlayPauseButton session={session} size={w(80)} />
+              <SkipButton
+                icon="audio_player/play_forward_icon"
+                size={w(26)}
+                color={colors.textPrimary}
+                onTap={session.fastForward}
+                testID="audio_panel.forward"
+              />
+            </View>
+            <View style={styles.speedAtEnd}>
+              <AudioSpeedButton session={session} />
+            </View>
+          </View>
+        )}
+      </View>
+      <LoadingCover session={session} />
+    </ImageBackground>
+  );
+}
+
+function ProgressTexts({
+  session,
+  dragFraction,
+}: {
+  session: PlaybackSession;
+  dragFraction: EqualityValueNotifier<number | null>;
+}) {
+  const duration = useNotifierValue(session.duration);
+  const position = useNotifierValue(session.position);
+  const forceHours = needsHours(duration);
+  return (
+    <>
+      <TimeText testID="audio_panel.position">{formatPlaybackTime(position, forceHours)}</TimeText>
+      <ProgressSlider session={session} dragFraction={dragFraction} duration={duration} position={position} />
+      <TimeText testID="audio_panel.duration">{formatPlaybackTime(duration, forceHours)}</TimeText>
+    </>
+  );
+}
+
+function TimeText({ children, testID }: { children: string; testID: string }) {
+  return (
+    <AppText size={12} lineHeight={16} bold align="center" testID={testID}>
+      {children}
+    </AppText>
+  );
+}
+
+function ProgressSlider({
+  session,
+  dragFraction,
+  duration,
+  position,
+}: {
+  session: PlaybackSession;
+  dragFraction: EqualityValueNotifier<number | null>;
+  duration: number | null;
+  position: number;
+}) {
+  const drag = useNotifierValue(dragFraction);
+  const { w } = useScale();
+  const colors = useAppColors();
+  const forceHours = needsHours(duration);
+  return (
+    <PlaybackSlider
+      value={sliderFraction(drag, position, duration)}
+      onSlidingStart={(value) => dragFraction.setValue(value)}
+      onValueChange={(value) => dragFraction.setValue(value)}
+      onSlidingComplete={(value) => {
+        dragFraction.setValue(null);
+        void session.seek(fractionTargetMs(duration, value) * US_PER_MS);
+      }}
+      activeColor={TRACK_DONE}
+      inactiveColor={TRACK_LEFT}
+      thumbColor={TRACK_DONE}
+      trackHeight={w(3)}
+      thumbSize={w(10)}
+      renderLabel={(value) => (
+        <View style={[styles.valueLabel, { backgroundColor: argb(TRACK_DONE), paddingHorizontal: w(6) }]}>
+          <AppText size={11} lineHeight={18} color={colors.white} testID="audio_panel.drag_label">
+            {formatPlaybackTime(fractionTargetMs(duration, value) * US_PER_MS, forceHours)}
+          </AppText>
+        </View>
+      )}
+      testID="audio_panel.slider"
+    />
+  );
+}
+
+function PlayPauseButton({ session, size }: { session: PlaybackSession; size: number }) {
+  const playing = useNotifierValue(session.playing);
+  return (
+    <GuardedTap
+      onTap={playing ? session.pause : session.resume}
+      testID={playing ? 'audio_panel.pause' : 'audio_panel.play'}
+    >
+      <MediaIcon name={playing ? 'audio_player/pause_icon' : 'audio_player/play_icon'} size={size} />
+    </GuardedTap>
+  );
+}
+
+function AudioSpeedButton({ session }: { session: PlaybackSession }) {
+  const speed = audioPlayerSpeedOf(useNotifierValue(session.speed));
+  const ui = useUi();
+  const { w } = useScale();
+  const colors = useAppColors();
+  return (
+    <GuardedTap
+      onTap={() =>
+        ui.showAppBottomSheet((sheet) => (
+          <PlaybackSpeedSheet
+            sheet={sheet}
+            current={speed}
+            options={AudioPlayerSpeed.values}
+            onSelected={(option) => session.setSpeed(option.value)}
+          />
+        ))
+      }
+      testID={`audio_panel.speed.${speed.label}`}
+    >
+      <MediaIcon name={`audio_player/${speed.key}`} size={w(44)} height={w(22)} color={colors.textPrimary} />
+    </GuardedTap>
+  );
+}
+
+function LoadingCover({ session }: { session: PlaybackSession }) {
+  const loading = useNotifierSelector(session.processingState, isLoadingState);
+  const colors = useAppColors();
+  const cover = useMemo(() => [StyleSheet.absoluteFill, { backgroundColor: argb(0x66ffffff) }], []);
+  if (!loading) return null;
+  return (
+    <View style={cover} testID="audio_panel.loading">
+      <LoadingSpinner color={colors.primary} />
+    </View>
+  );
+}
+
+const isLoadingState = (state: string) => state === 'loading' || state === 'buffering';
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, overflow: 'hidden', justifyContent: 'center' },
+  column: { flex: 1, justifyContent: 'center' },
+  progressRow: { flexDirection: 'row', alignItems: 'center' },
+  controlRow: { flex: 1, justifyContent: 'center' },
+  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  speedAtEnd: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  valueLabel: { borderRadius: 4, marginBottom: 2 },
+});
