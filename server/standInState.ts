@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { resetAccountData } from './accountDirectory';
+import { seedMediaFiles } from './mediaFiles';
 import { RequestLog } from './requestLog';
 import { demoUser, sampleLoginTokens, type StandInUser } from './sampleUsers';
 
@@ -51,6 +52,7 @@ export class StandInState {
     this.refreshTokens.clear();
     this.scripts.clear();
     this.files.clear();
+    seedMediaFiles(this);
     const user = demoUser();
     this.seedSession(user, DEMO_TOKEN, DEMO_REFRESH_TOKEN);
     // The sample login reply's own tokens work too, so a test can sign in with what "login" answered.

@@ -143,14 +143,19 @@ describe('AudioPlaybackController', () => {
     expect(media.system.items.filter((item) => item !== null)).toEqual([]);
   });
 
-  it('stop from the system pauses the sound before it shows idle; the next report shows the real state', async () => {
-    const { player, system } = await openAudio();
+  it('stop from the system pauses the sound and shows idle until the next play', async () => {
+    const { player, system, session } = await openAudio();
     player.report({ playing: true });
     await system.send.stop();
     expect(player.calls.at(-1)).toBe('pause');
     expect(system.lastState?.processingState).toBe('idle');
+    // The pause that stop caused is reported, and the notification stays idle.
     player.report({ playing: false, positionUs: 3 * SECOND_US });
-    expect(system.lastState).toMatchObject({ processingState: 'ready', playing: false });
+    expect(system.lastState).toMatchObject({ processingState: 'idle', playing: false });
+    expect(session.processingState.value).toBe('ready');
+    await system.send.play();
+    player.report({ playing: true });
+    expect(system.lastState).toMatchObject({ processingState: 'ready', playing: true });
   });
 
   it('does nothing while there is no player, and after the page released it', async () => {

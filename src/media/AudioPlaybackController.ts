@@ -30,6 +30,9 @@ export class AudioPlaybackController extends BaseMediaHandler {
   // Every start and every stop takes a new number; a start whose number is no longer the latest
   // gives up. Starts await a file write and a release, so two of them can interleave.
   private generation = 0;
+  // After the system's stop the session shows idle until the next play, so the pause that stop
+  // itself causes does not bring the notification back.
+  private stoppedBySystem = false;
 
   constructor(private readonly players: () => AudioPlayerFactory = audioPlayerFactory) {
     super();
@@ -98,7 +101,7 @@ export class AudioPlaybackController extends BaseMediaHandler {
     this.playbackState.add(
       buildPlaybackState(this.playbackState.value, {
         playing: status.playing,
-        processingState: status.state,
+        processingState: this.stoppedBySystem ? 'idle' : status.state,
         positionUs: status.positionUs,
         bufferedUs: status.bufferedUs,
         speed: status.speed,
@@ -107,6 +110,7 @@ export class AudioPlaybackController extends BaseMediaHandler {
   }
 
   override async play(): Promise<void> {
+    this.stoppedBySystem = false;
     await this.player?.play();
   }
 
@@ -116,6 +120,7 @@ export class AudioPlaybackController extends BaseMediaHandler {
 
   /** Stop from the system: the sound stops too, then the session shows idle. */
   override async stop(): Promise<void> {
+    this.stoppedBySystem = this.player !== null;
     await this.player?.pause();
     this.publishIdle();
   }
@@ -145,6 +150,7 @@ export class AudioPlaybackController extends BaseMediaHandler {
   }
 
   private async releasePlayer(): Promise<void> {
+    this.stoppedBySystem = false;
     const player = this.player;
     if (player !== null) {
       this.stopListening?.();

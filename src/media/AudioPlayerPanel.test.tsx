@@ -14,7 +14,9 @@ async function renderPanel(durationUs: number | null = 20 * SECOND_US) {
   const player = media.audioPlayers.last;
   player.report({ state: 'ready', durationUs });
   const extent = new EqualityValueNotifier(88);
-  await renderUiHost(() => <AudioPlayerPanel session={session} header={{ min: 48, max: 88, current: extent }} />);
+  await renderUiHost(() => (
+    <AudioPlayerPanel session={session} header={{ min: 48, max: 88, current: extent }} />
+  ));
   return { ...media, player, extent, session };
 }
 
@@ -83,7 +85,9 @@ describe('AudioPlayerPanel', () => {
     await act(() => player.report({ speed: 1.1 }));
     await fireEvent.press(screen.getByTestId('audio_panel.speed.1.0X'));
     await screen.findByTestId('speed_sheet');
-    expect(screen.getByTestId('speed_sheet.option.1.0X').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('speed_sheet.option.1.0X').props.accessibilityState).toEqual({
+      selected: true,
+    });
     expect(screen.getAllByTestId('speed_sheet.check')).toHaveLength(1);
   });
 

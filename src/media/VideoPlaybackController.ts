@@ -38,6 +38,9 @@ export class VideoPlaybackController extends BaseMediaHandler {
   private player: VideoPlayer | null = null;
   private stopListening: (() => void) | null = null;
   private generation = 0;
+  // After the system's stop the session shows idle until the next play, so the pause that stop
+  // itself causes does not bring the notification back.
+  private stoppedBySystem = false;
 
   constructor(private readonly players: () => VideoPlayerFactory = videoPlayerFactory) {
     super();
@@ -93,7 +96,7 @@ export class VideoPlaybackController extends BaseMediaHandler {
     this.playbackState.add(
       buildPlaybackState(this.playbackState.value, {
         playing,
-        processingState: state,
+        processingState: this.stoppedBySystem ? 'idle' : state,
         positionUs: status.positionUs,
         bufferedUs: videoBufferedPosition(status.buffered, status.positionUs),
         speed: status.speed,
@@ -102,6 +105,7 @@ export class VideoPlaybackController extends BaseMediaHandler {
   }
 
   override async play(): Promise<void> {
+    this.stoppedBySystem = false;
     await this.player?.play();
   }
 
@@ -110,6 +114,7 @@ export class VideoPlaybackController extends BaseMediaHandler {
   }
 
   override async stop(): Promise<void> {
+    this.stoppedBySystem = this.player !== null;
     await this.player?.pause();
     this.publishIdle();
   }
@@ -137,6 +142,7 @@ export class VideoPlaybackController extends BaseMediaHandler {
   }
 
   private async releasePlayer(): Promise<void> {
+    this.stoppedBySystem = false;
     const player = this.player;
     if (player !== null) {
       this.stopListening?.();

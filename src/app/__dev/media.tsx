@@ -1,0 +1,1 @@
+export { MediaDemoPage as default } from '@/dev/MediaDemoPage';
