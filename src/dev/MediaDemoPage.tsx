@@ -17,6 +17,7 @@ import { AudioPlaybackSession } from '@/media/AudioPlaybackSession';
 import { AudioPlayerPanel } from '@/media/AudioPlayerPanel';
 import { formatPlaybackTime } from '@/media/formatPlaybackTime';
 import { startMediaSessionService, type MediaPlaybackHandler } from '@/media/MediaPlaybackHandler';
+import { registeredMediaPlaybackHandler } from '@/media/mediaPlaybackHandlerOf';
 import type { PlaybackSession } from '@/media/PlaybackSession';
 import { mediaDemoPaths } from '@/dev/mediaDemoPaths';
 import { markEntered } from '@/shell/entryGate';
@@ -50,7 +51,7 @@ let handlerStart: Promise<MediaPlaybackHandler> | null = null;
 /** This page stands outside the entry flow, so it may be first to need the handler. */
 function demoHandler(): Promise<MediaPlaybackHandler> {
   if (ServiceRegistry.isRegistered(MediaPlaybackHandlerKey)) {
-    return Promise.resolve(ServiceRegistry.get(MediaPlaybackHandlerKey));
+    return Promise.resolve(registeredMediaPlaybackHandler());
   }
   handlerStart ??= startMediaSessionService().then((handler) => {
     ServiceRegistry.registerSingleton(MediaPlaybackHandlerKey, handler);

@@ -10,10 +10,7 @@ import { VideoPlaybackController } from '@/media/VideoPlaybackController';
  * and publishes that controller's streams as its own. It starts idle and, once a document has been
  * opened, stays with the audio or the video controller until the next switch.
  */
-export class MediaPlaybackHandler
-  extends BaseMediaHandler
-  implements MediaSessionCommands, PlaybackHandler
-{
+export class MediaPlaybackHandler extends BaseMediaHandler implements MediaSessionCommands, PlaybackHandler {
   private active: BaseMediaHandler;
   private subscriptions: (() => void)[] = [];
 

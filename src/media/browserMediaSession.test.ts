@@ -1,7 +1,7 @@
 import { buildPlaybackState, DEFAULT_PLAYBACK_STATE } from '@/media/playbackState';
 import { MEDIA_SESSION_CONFIG } from '@/media/mediaSessionConfig';
-import type { MediaSessionCommands } from './MediaSession';
-import { createWebMediaSession } from './defaultMediaSession.web';
+import type { MediaSessionCommands } from '@/platform/media/MediaSession';
+import { createWebMediaSession } from '@/platform/media/defaultMediaSession.web';
 
 /** The parts of the browser's media session the adapter touches. */
 function fakeBrowserSession() {
