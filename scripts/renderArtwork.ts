@@ -2,7 +2,7 @@
  * Renders the app's artwork sources (assets/art/*.svg) to the PNGs the app ships, through headless
  * Chromium. Run after changing a source: `npx tsx scripts/renderArtwork.ts`.
  */
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { launchChromium } from '../e2e/browser';
 
@@ -19,6 +19,17 @@ const jobs: { source: string; target: string }[] = [
   { source: 'assets/art/image_share.svg', target: 'assets/images/image_share.png' },
   { source: 'assets/art/share_header.svg', target: 'assets/images/share/header.png' },
   { source: 'assets/art/share_footer.svg', target: 'assets/images/share/footer.png' },
+  { source: 'assets/art/default_user_avatar.svg', target: 'assets/images/default_user_avatar.png' },
+  { source: 'assets/art/user_normal_tag.svg', target: 'assets/images/user_normal_tag.png' },
+  { source: 'assets/art/user_unauth_tag.svg', target: 'assets/images/user_unauth_tag.png' },
+  { source: 'assets/art/auth_vip.svg', target: 'assets/images/auth/vip.png' },
+  { source: 'assets/art/auth_svip.svg', target: 'assets/images/auth/svip.png' },
+  { source: 'assets/art/auth_ssvip.svg', target: 'assets/images/auth/ssvip.png' },
+  { source: 'assets/art/vip.svg', target: 'assets/images/vip.png' },
+  { source: 'assets/art/auth_bg.svg', target: 'assets/images/auth/auth_bg.jpg' },
+  { source: 'assets/art/equity_code_bg.svg', target: 'assets/images/equity_code/bg.png' },
+  { source: 'assets/art/equity_code_redeem_bg.svg', target: 'assets/images/equity_code/redeem_bg.png' },
+  { source: 'assets/art/invite_friend_banner.svg', target: 'assets/images/invite_friend_banner.png' },
 ];
 
 async function main(): Promise<void> {
@@ -30,7 +41,11 @@ async function main(): Promise<void> {
       const height = Number(/height="(\d+)"/.exec(svg)?.[1]);
       const page = await browser.newPage({ viewport: { width, height } });
       await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-      await page.locator('svg').screenshot({ path: path.join(root, job.target), omitBackground: true });
+      const target = path.join(root, job.target);
+      mkdirSync(path.dirname(target), { recursive: true });
+      // A JPEG has no transparency to keep; the photo-like backgrounds ship as JPEG to stay small.
+      if (job.target.endsWith('.jpg')) await page.locator('svg').screenshot({ path: target, quality: 88 });
+      else await page.locator('svg').screenshot({ path: target, omitBackground: true });
       await page.close();
       console.log(`${job.target} (${width}×${height})`);
     }

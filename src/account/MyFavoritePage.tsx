@@ -1,8 +1,41 @@
-import { PlaceholderPage } from '@/components/page/PlaceholderPage';
-import { useRouteParams } from '@/core/useRouteParams';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppBar } from '@/components/page/AppBar';
+import { argb } from '@/core/argb';
+import { useAppColors } from '@/core/AppColorsProvider';
+import { useScale } from '@/core/useScale';
 
-/** Route "myFavorite"; the page itself comes with its feature. */
-export function MyFavoritePage() {
-  const params = useRouteParams('myFavorite');
-  return <PlaceholderPage route="myFavorite" params={params} />;
+export interface MyFavoritePageProps {
+  /** The favourites list; it belongs to the feeds, which hand it in. */
+  list?: ReactNode;
 }
+
+/** "我的收藏": route "myFavorite", and pushed from the "my" page. */
+export function MyFavoritePage({ list }: MyFavoritePageProps) {
+  const colors = useAppColors();
+  const insets = useSafeAreaInsets();
+  const { w } = useScale();
+  return (
+    <View style={[styles.page, { backgroundColor: argb(colors.background) }]} testID="favorite.page">
+      <AppBar title="我的收藏" backgroundColor={colors.background} />
+      <View
+        style={[
+          styles.body,
+          {
+            paddingLeft: insets.left + w(12),
+            paddingRight: insets.right + w(12),
+            paddingBottom: insets.bottom,
+          },
+        ]}
+      >
+        {list}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+});

@@ -4,6 +4,7 @@ import type {
   WeChatMiniProgramCard,
   WeChatRegistration,
   WeChatResponse,
+  WeChatWebPage,
 } from './WeChatBridge';
 
 export interface RecordedWeChatCall {
@@ -41,6 +42,11 @@ export class RecordingWeChatBridge implements WeChatBridge {
 
   async shareImage(message: WeChatImageMessage): Promise<boolean> {
     this.calls.push({ method: 'shareImage', args: message });
+    return this.acceptsShares;
+  }
+
+  async shareWebPage(page: WeChatWebPage): Promise<boolean> {
+    this.calls.push({ method: 'shareWebPage', args: page });
     return this.acceptsShares;
   }
 

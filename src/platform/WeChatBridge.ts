@@ -33,6 +33,15 @@ export interface WeChatImageMessage {
   thumbnail: WeChatImage;
 }
 
+/** A link card: the page's address with a title, a description and a small thumbnail. */
+export interface WeChatWebPage {
+  scene: 'session' | 'timeline' | 'favorite';
+  webpageUrl: string;
+  title: string;
+  description: string;
+  thumbnail: WeChatImage;
+}
+
 /** The calls the app makes to the WeChat open SDK. */
 export interface WeChatBridge {
   registerApp(registration: WeChatRegistration): Promise<void>;
@@ -40,9 +49,12 @@ export interface WeChatBridge {
   shareMiniProgram(card: WeChatMiniProgramCard): Promise<boolean>;
   /** Resolves with whether WeChat took the picture. */
   shareImage(message: WeChatImageMessage): Promise<boolean>;
+  /** Resolves with whether WeChat took the link. */
+  shareWebPage(page: WeChatWebPage): Promise<boolean>;
   /** Every response the bridge reports; returns the unsubscribe. */
   onResponse(listener: (response: WeChatResponse) => void): () => void;
   openCustomerServiceChat(corpId: string, url: string): Promise<void>;
+  shareWebPage(share: WeChatWebPageShare): Promise<void>;
 }
 
 // The native SDK bridge needs the vendor's Android library, which this project cannot build yet: every
