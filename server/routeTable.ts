@@ -1,5 +1,6 @@
 import { accountRoutes } from './routes/accountRoutes';
 import { adminRoutes } from './routes/adminRoutes';
+import { userRoutes } from './routes/userRoutes';
 import type { RouteDefinition } from './routeTypes';
 
 /** The path prefixes of the back-end's services: anything under them is an API call. */
@@ -9,7 +10,7 @@ export function isApiPath(path: string): boolean {
   return API_PREFIXES.some((prefix) => path.startsWith(prefix));
 }
 
-export const apiRoutes: readonly RouteDefinition[] = [...adminRoutes, ...accountRoutes];
+export const apiRoutes: readonly RouteDefinition[] = [...adminRoutes, ...accountRoutes, ...userRoutes];
 
 type CompiledRoute = RouteDefinition & { regex: RegExp; names: string[] };
 

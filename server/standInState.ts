@@ -95,6 +95,15 @@ export class StandInState {
     return { user, tokens: this.issueTokens(user) };
   }
 
+  /** Ends every session of one user (a cancelled account). */
+  revokeUser(user: StandInUser): void {
+    for (const [token, session] of [...this.sessions]) {
+      if (session.user.userId !== user.userId) continue;
+      this.sessions.delete(token);
+      this.refreshTokens.delete(session.refreshToken);
+    }
+  }
+
   revokeAll(): void {
     this.sessions.clear();
     this.refreshTokens.clear();
