@@ -32,11 +32,22 @@ function webBuildIsStale() {
   return INPUTS.some((input) => newestMtime(path.join(ROOT, input)) > built);
 }
 
+/**
+ * The bundler caches the app config inlined into the bundle with the module that reads it, so a
+ * changed app.config.ts needs the cache cleared or the build keeps the old settings.
+ */
+function configChangedSinceBuild() {
+  if (!existsSync(BUILD_MARKER)) return false;
+  return newestMtime(path.join(ROOT, 'app.config.ts')) > statSync(BUILD_MARKER).mtimeMs;
+}
+
 /** Runs the web export; returns true when it succeeded. */
 function buildWeb() {
   const started = Date.now();
   console.log('Building the web app into dist/ (expo export)...');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
+  if (configChangedSinceBuild()) args.push('--clear');
+  const result = spawnSync('npx', args, {
     cwd: ROOT,
     stdio: 'inherit',
     env: { ...process.env, EXPO_NO_TELEMETRY: '1' },

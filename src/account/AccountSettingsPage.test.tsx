@@ -56,9 +56,7 @@ describe('cancelling the account', () => {
     const t = await openSettings({ code: 500, msg: '账户存在未完成的订单，暂不能注销' });
     await tapEntry('settings.cancel_account');
     await fireEvent.press(screen.getByTestId('dialog.confirm'));
-    await waitFor(() =>
-      expect(t.events.map((event) => event.name)).toEqual(['ERROR_NOTIFY']),
-    );
+    await waitFor(() => expect(t.events.map((event) => event.name)).toEqual(['ERROR_NOTIFY']));
     expect(t.events[0].payload).toEqual({ message: '账户存在未完成的订单，暂不能注销' });
     expect(screen.getByTestId('dialog.card')).toBeTruthy();
     expect(screen.queryByTestId('loading_overlay')).toBeNull();

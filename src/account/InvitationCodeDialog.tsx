@@ -57,6 +57,8 @@ export function InvitationCodeDialog({ onRedeemed }: InvitationCodeDialogProps) 
   const cardImage = 'assets/images/equity_code/bg.png';
   const buttonImage = 'assets/images/equity_code/redeem_bg.png';
   const buttonWidth = w(195.5);
+  const cardHeight = cardWidth / accountImageAspect[cardImage];
+  const buttonHeight = buttonWidth / accountImageAspect[buttonImage];
   return (
     <ScrollView
       style={styles.scroll}
@@ -64,8 +66,12 @@ export function InvitationCodeDialog({ onRedeemed }: InvitationCodeDialogProps) 
       keyboardShouldPersistTaps="handled"
       testID="invite_dialog"
     >
-      <View style={{ width: cardWidth, height: cardWidth / accountImageAspect[cardImage] }}>
-        <Image source={accountImages[cardImage]} style={StyleSheet.absoluteFill} resizeMode="contain" />
+      <View style={{ width: cardWidth, height: cardHeight }}>
+        <Image
+          source={accountImages[cardImage]}
+          style={[styles.picture, { width: cardWidth, height: cardHeight }]}
+          resizeMode="contain"
+        />
         <View
           style={[
             styles.codeBox,
@@ -89,7 +95,6 @@ export function InvitationCodeDialog({ onRedeemed }: InvitationCodeDialogProps) 
             allowFontScaling={false}
             autoCorrect={false}
             autoCapitalize="none"
-            textAlign="center"
             style={[
               plainInputStyle,
               styles.codeInput,
@@ -113,14 +118,18 @@ export function InvitationCodeDialog({ onRedeemed }: InvitationCodeDialogProps) 
               bottom: w(36),
               left: (cardWidth - buttonWidth) / 2,
               width: buttonWidth,
-              height: buttonWidth / accountImageAspect[buttonImage],
+              height: buttonHeight,
             },
           ]}
           accessibilityRole="button"
           accessibilityState={{ disabled: code.length === 0 }}
           testID="invite_dialog.confirm"
         >
-          <Image source={accountImages[buttonImage]} style={StyleSheet.absoluteFill} resizeMode="contain" />
+          <Image
+            source={accountImages[buttonImage]}
+            style={[styles.picture, { width: buttonWidth, height: buttonHeight }]}
+            resizeMode="contain"
+          />
           <AppText
             size={16}
             lineHeight={24}
@@ -145,7 +154,8 @@ export function InvitationCodeDialog({ onRedeemed }: InvitationCodeDialogProps) 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 0, alignSelf: 'stretch' },
   centre: { alignItems: 'center', justifyContent: 'center' },
+  picture: { position: 'absolute', left: 0, top: 0 },
   codeBox: { position: 'absolute' },
-  codeInput: { padding: 0 },
+  codeInput: { padding: 0, textAlign: 'center' },
   confirm: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
 });

@@ -12,7 +12,14 @@ describe('shareInviteWebPage', () => {
   ])('inviter %j shares the download page titled %j to a chat', async (name, title) => {
     installAssetBytes({ load: async () => new Uint8Array(2048) });
     const bridge = new RecordingWeChatBridge();
-    const config = new AppConfig('Ovanthe', AppFlavor.prod, 'https://api.test', 'gh', 'https://web.test/app', 'wx');
+    const config = new AppConfig(
+      'Ovanthe',
+      AppFlavor.prod,
+      'https://api.test',
+      'gh',
+      'https://web.test/app',
+      'wx',
+    );
     await shareInviteWebPage(new WeChatService(config, bridge), name);
     expect(bridge.calls).toEqual([
       {
