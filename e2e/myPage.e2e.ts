@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { CANCEL_ACCOUNT_PATH, REDEEM_INVITE_CODE_PATH } from '../src/account/userPaths';
+import { CANCEL_ACCOUNT_PATH, REDEEM_INVITE_CODE_PATH } from '../src/account/accountPaths';
 import { DEMO_INVITE_CODE } from '../server/routes/userRoutes';
 import type { JsonObject } from '../server/sampleUsers';
 import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';

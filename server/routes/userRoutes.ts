@@ -1,4 +1,4 @@
-import { CANCEL_ACCOUNT_PATH, REDEEM_INVITE_CODE_PATH } from '../../src/account/userPaths';
+import { CANCEL_ACCOUNT_PATH, REDEEM_INVITE_CODE_PATH } from '../../src/account/accountPaths';
 import { accountDataOf } from '../accountDirectory';
 import { envelopeReply, ENVELOPE_CODES } from '../envelope';
 import { route, type RequestContext } from '../routeTypes';

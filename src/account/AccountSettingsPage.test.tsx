@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pushAppPage } from '@/components/overlay/pushAppPage';
 import { AccountSettingsPage } from './AccountSettingsPage';
 import { cleanUpAccountPage, renderWithOpener } from './testing/renderAccountPage';
-import { CANCEL_ACCOUNT_PATH } from './userPaths';
+import { CANCEL_ACCOUNT_PATH } from './accountPaths';
 
 afterEach(cleanUpAccountPage);
 

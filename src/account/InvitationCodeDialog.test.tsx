@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showAppDialog } from '@/components/overlay/showAppDialog';
 import { InvitationCodeDialog } from './InvitationCodeDialog';
 import { cleanUpAccountPage, renderWithOpener, toastText } from './testing/renderAccountPage';
-import { REDEEM_INVITE_CODE_PATH } from './userPaths';
+import { REDEEM_INVITE_CODE_PATH } from './accountPaths';
 
 afterEach(cleanUpAccountPage);
 

@@ -12,7 +12,7 @@ import { useMountedRef } from '@/components/page/useMountedRef';
 import { AppText } from '@/components/text/AppText';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
-import { go } from '@/core/routes';
+import { go } from '@/core/navigation';
 import { useScale } from '@/core/useScale';
 import { AuthStatus } from '@/models/AuthStatus';
 import { AboutPage } from './AboutPage';

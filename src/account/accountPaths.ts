@@ -5,3 +5,5 @@ export const MOBILE_LOGIN_PATH = '/vxoadmin/api/v1/auth/mobile/login';
 export const SEND_SMS_CODE_PATH = '/vxoadmin/api/v1/auth/send/verifyCode';
 export const USER_DETAIL_PATH = '/vxoadmin/api/v1/miniApp/users/info';
 export const BELONG_SALES_PATH = '/vxoadmin/api/v1/operation_platform/sales/belongSales/';
+export const CANCEL_ACCOUNT_PATH = '/vxoadmin/api/v1/operation_platform/user/cancel';
+export const REDEEM_INVITE_CODE_PATH = '/vxoadmin/api/v1/user/rights/exchange';

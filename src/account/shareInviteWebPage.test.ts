@@ -1,7 +1,6 @@
 import { AppConfig } from '@/core/AppConfig';
 import { WeChatService } from '@/core/WeChatService';
 import { AppFlavor } from '@/models/AppFlavor';
-import { installAssetBytes } from '@/platform/AssetBytes';
 import { RecordingWeChatBridge } from '@/platform/RecordingWeChatBridge';
 import { shareInviteWebPage } from './shareInviteWebPage';
 
@@ -10,7 +9,6 @@ describe('shareInviteWebPage', () => {
     ['林晓舟', '林晓舟邀您注册认证Ovanthe账号'],
     ['', '邀您注册认证Ovanthe账号'],
   ])('inviter %j shares the download page titled %j to a chat', async (name, title) => {
-    installAssetBytes({ load: async () => new Uint8Array(2048) });
     const bridge = new RecordingWeChatBridge();
     const config = new AppConfig(
       'Ovanthe',
@@ -29,7 +27,7 @@ describe('shareInviteWebPage', () => {
           webpageUrl: 'https://web.test/app',
           title,
           description: '听会议，查数据，做问答',
-          thumbnailBytes: 2048,
+          thumbnail: { kind: 'asset', name: 'assets/images/logo_rect.png' },
         },
       },
     ]);

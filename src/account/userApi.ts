@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/api/ApiClient';
 import { initDeleteJsonOptions, initPostJsonOptions } from '@/api/RequestOptions';
 import { sendApiRequest } from '@/api/sendApiRequest';
-import { CANCEL_ACCOUNT_PATH, REDEEM_INVITE_CODE_PATH } from './userPaths';
+import { CANCEL_ACCOUNT_PATH, REDEEM_INVITE_CODE_PATH } from './accountPaths';
 
 /** Ends the signed-in user's account for good; the reply says nothing more. */
 export async function cancelAccount(client: ApiClient): Promise<void> {

@@ -54,7 +54,6 @@ export interface WeChatBridge {
   /** Every response the bridge reports; returns the unsubscribe. */
   onResponse(listener: (response: WeChatResponse) => void): () => void;
   openCustomerServiceChat(corpId: string, url: string): Promise<void>;
-  shareWebPage(share: WeChatWebPageShare): Promise<void>;
 }
 
 // The native SDK bridge needs the vendor's Android library, which this project cannot build yet: every
