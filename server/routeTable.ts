@@ -1,5 +1,6 @@
 import { accountRoutes } from './routes/accountRoutes';
 import { adminRoutes } from './routes/adminRoutes';
+import { flagshipRoutes } from './routes/flagshipRoutes';
 import { userRoutes } from './routes/userRoutes';
 import type { RouteDefinition } from './routeTypes';
 
@@ -10,7 +11,12 @@ export function isApiPath(path: string): boolean {
   return API_PREFIXES.some((prefix) => path.startsWith(prefix));
 }
 
-export const apiRoutes: readonly RouteDefinition[] = [...adminRoutes, ...accountRoutes, ...userRoutes];
+export const apiRoutes: readonly RouteDefinition[] = [
+  ...adminRoutes,
+  ...accountRoutes,
+  ...userRoutes,
+  ...flagshipRoutes,
+];
 
 type CompiledRoute = RouteDefinition & { regex: RegExp; names: string[] };
 

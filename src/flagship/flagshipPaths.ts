@@ -1,0 +1,14 @@
+// The flagship store's back-end paths, written once: the API modules, the stand-in and the browser
+// tests all import them from here. Ids go in as path segments, encoded.
+
+/** The partner brokerage whose store the app carries; a setting of `AppConfig` with this default. */
+export const DEFAULT_PARTNER_INSTITUTION_ID = 'lanfeng_securities';
+
+const segment = (value: string) => encodeURIComponent(value);
+
+export const FLAGSHIP_CHECK_USER_PATTERN = '/vxoflagship/api/v1/base/checkUser/:institution';
+export const FLAGSHIP_WHITE_LIST_APPLY_PATH = '/vxoadmin/api/v1/flagship/white-list/apply/add';
+
+export function flagshipCheckUserPath(institution: string): string {
+  return FLAGSHIP_CHECK_USER_PATTERN.replace(':institution', segment(institution));
+}
