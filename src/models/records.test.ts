@@ -1,4 +1,6 @@
 import digestJson from '../../server/fixtures/digest.json';
+import flagshipMeetingsJson from '../../server/fixtures/flagshipMeetings.json';
+import flagshipReportsJson from '../../server/fixtures/flagshipReports.json';
 import loginUserJson from '../../server/fixtures/loginUser.json';
 import qaJson from '../../server/fixtures/qa.json';
 import summaryDetailJson from '../../server/fixtures/summaryDetail.json';
@@ -12,6 +14,8 @@ import { Company } from '@/models/Company';
 import { CompanyList } from '@/models/CompanyList';
 import { Contact } from '@/models/Contact';
 import { DocIcon } from '@/models/DocIcon';
+import { FlagshipStoreMeetingList } from '@/models/FlagshipStoreMeetingList';
+import { FlagshipStoreReportList } from '@/models/FlagshipStoreReportList';
 import { LoginUser } from '@/models/LoginUser';
 import { OptionalStockMarket } from '@/models/OptionalStockMarket';
 import { SummaryCode } from '@/models/SummaryCode';
@@ -39,6 +43,8 @@ describe('fixture round trips', () => {
     ['qa.json', qaJson, (json) => SummaryQA.fromJson(json)],
     ['userDetail.json', userDetailJson, (json) => UserDetail.fromJson(json)],
     ['loginUser.json', loginUserJson, (json) => LoginUser.fromJson(json)],
+    ['flagshipMeetings.json', flagshipMeetingsJson, (json) => FlagshipStoreMeetingList.fromJson(json)],
+    ['flagshipReports.json', flagshipReportsJson, (json) => FlagshipStoreReportList.fromJson(json)],
   ])('%s reads and writes back the same JSON, key order included', (_name, json, read) => {
     expect(JSON.stringify(read(json))).toBe(JSON.stringify(json));
   });
