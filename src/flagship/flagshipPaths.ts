@@ -10,5 +10,14 @@ export const FLAGSHIP_CHECK_USER_PATTERN = '/vxoflagship/api/v1/base/checkUser/:
 export const FLAGSHIP_WHITE_LIST_APPLY_PATH = '/vxoadmin/api/v1/flagship/white-list/apply/add';
 
 export function flagshipCheckUserPath(institution: string): string {
-  return FLAGSHIP_CHECK_USER_PATTERN.replace(':institution', segment(institution));
+  return flagshipPathFor(FLAGSHIP_CHECK_USER_PATTERN, institution);
+}
+
+export const FLAGSHIP_BANNERS_PATH = '/vxoadmin/api/v1/mobile/images/list/APP/FLAGSHIP';
+export const FLAGSHIP_HOME_REPORTS_PATTERN = '/vxoflagship/api/v1/app/summary/home/list/:institution';
+export const FLAGSHIP_DATE_COUNT_PATTERN = '/vxoflagship/api/v1/app/roadshow/date-count/:institution';
+export const FLAGSHIP_HOME_MEETINGS_PATTERN = '/vxoflagship/api/v1/roadshow/homeList/:institution';
+
+export function flagshipPathFor(pattern: string, institution: string): string {
+  return pattern.replace(':institution', segment(institution));
 }

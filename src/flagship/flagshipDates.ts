@@ -1,0 +1,81 @@
+import { FlagshipStoreMeetingListParams } from '@/models/FlagshipStoreMeetingListParams';
+import type { FlagshipStoreMeetingCount } from '@/models/FlagshipStoreMeetingCount';
+
+/** The store asks for a whole day of meetings in one page. */
+export const DAY_MEETINGS_PAGE_SIZE = 9999;
+
+const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/;
+
+/**
+ * The store's date texts, "yyyy-MM-dd" or "yyyy-MM-dd HH:mm[:ss]", as local times. Strict: a day
+ * that does not exist (02-30) or any other form gives null. (`new Date("2024-05-20")` would read UTC.)
+ */
+export function parseStoreDateTime(text: string): Date | null {
+  const match = DATE_TIME.exec(text);
+  if (match === null) return null;
+  const [year, month, day, hour = 0, minute = 0, second = 0] = match
+    .slice(1)
+    .map((part) => Number(part ?? 0));
+  if (hour > 23 || minute > 59 || second > 59) return null;
+  const date = new Date(year, month - 1, day, hour, minute, second);
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
+  return date;
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** The local calendar day of a time as "yyyy-MM-dd". */
+export function dayKey(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** Local midnight of the day, and of the next calendar day (not +24 h: clocks change on some). */
+export function dayBounds(date: Date): { start: Date; end: Date } {
+  return {
+    start: new Date(date.getFullYear(), date.getMonth(), date.getDate()),
+    end: new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1),
+  };
+}
+
+/** The store home's request for one day's meetings: the whole day, nothing else narrowed. */
+export function dayMeetingParams(date: Date): FlagshipStoreMeetingListParams {
+  const { start, end } = dayBounds(date);
+  return FlagshipStoreMeetingListParams.create({
+    pageSize: DAY_MEETINGS_PAGE_SIZE,
+    keyword: null,
+    industryIds: null,
+    industryNames: null,
+    companyIds: null,
+    companyNames: null,
+    startTime: start.getTime(),
+    endTime: end.getTime(),
+    status: null,
+    searchAfter: null,
+  });
+}
+
+/** Day key → meeting count; a later entry for the same day wins, and one unreadable date fails it all. */
+export function buildMeetingCountMap(
+  counts: readonly FlagshipStoreMeetingCount[],
+): ReadonlyMap<string, number> {
+  const map = new Map<string, number>();
+  for (const entry of counts) {
+    const date = parseStoreDateTime(entry.date);
+    if (date === null) throw new Error(`unreadable meeting day "${entry.date}"`);
+    map.set(dayKey(date), entry.count);
+  }
+  return map;
+}
+
+/** The Sunday that starts the date's week, at the same time of day. */
+export function startOfWeek(date: Date): Date {
+  return new Date(
+    date.getFullYear(),
+    date.getMonth(),
+    date.getDate() - date.getDay(),
+    date.getHours(),
+    date.getMinutes(),
+    date.getSeconds(),
+    date.getMilliseconds(),
+  );
+}
