@@ -1,0 +1,57 @@
+import type { ApiClient } from '@/api/ApiClient';
+import { initPostJsonOptions, plainGetOptions } from '@/api/RequestOptions';
+import { sendApiRequest } from '@/api/sendApiRequest';
+import { QaHistoryDetailItem } from '@/models/QaHistoryDetailItem';
+import { QaLimit } from '@/models/QaLimit';
+import {
+  QA_CREATE_CONVERSATION_PATH,
+  QA_HISTORY_PATH_PREFIX,
+  QA_MODELS_PATH,
+  QA_QUOTA_PATH,
+} from '@/qa/qaPaths';
+
+/** A model the assistant offers; the conversation is created with the default one. */
+export interface QaModel {
+  model: string;
+  defaultOption: boolean;
+}
+
+export class QaReplyFormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'QaReplyFormatError';
+  }
+}
+
+export async function fetchQaQuota(client: ApiClient): Promise<QaLimit> {
+  const data = await sendApiRequest(client, QA_QUOTA_PATH, plainGetOptions());
+  return QaLimit.fromJson(data ?? {});
+}
+
+export async function fetchQaModels(client: ApiClient): Promise<QaModel[]> {
+  const data = await sendApiRequest(client, QA_MODELS_PATH, plainGetOptions());
+  if (!Array.isArray(data)) throw new QaReplyFormatError('The model list is not a list');
+  return data.flatMap((item: unknown) => {
+    if (typeof item !== 'object' || item === null) return [];
+    const { model, default_option: defaultOption } = item as Record<string, unknown>;
+    return typeof model === 'string' ? [{ model, defaultOption: defaultOption === true }] : [];
+  });
+}
+
+export async function createQaConversation(client: ApiClient, name: string, model: string): Promise<number> {
+  const data = await sendApiRequest(client, QA_CREATE_CONVERSATION_PATH, initPostJsonOptions(), {
+    data: { expert_id: '1', name, model },
+  });
+  if (typeof data !== 'number' || !Number.isInteger(data)) {
+    throw new QaReplyFormatError('The new conversation id is not an integer');
+  }
+  return data;
+}
+
+export async function fetchQaHistory(
+  client: ApiClient,
+  conversationId: number,
+): Promise<readonly QaHistoryDetailItem[]> {
+  const data = await sendApiRequest(client, `${QA_HISTORY_PATH_PREFIX}${conversationId}`, plainGetOptions());
+  return QaHistoryDetailItem.listFromJson(data ?? []);
+}

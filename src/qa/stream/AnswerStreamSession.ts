@@ -1,0 +1,199 @@
+import { logger } from '@/core/logger';
+import { EqualityValueNotifier } from '@/components/notifier/EqualityValueNotifier';
+import type { StreamingHttp } from '@/platform/StreamingHttp';
+import { QA_ASK_PATH } from '@/qa/qaPaths';
+import {
+  initialAnswerStreamModel,
+  reduceAnswerLine,
+  type AnswerStreamModel,
+} from '@/qa/stream/answerStreamModel';
+import { readAnswerLines } from '@/qa/stream/readAnswerLines';
+
+export const STOP_DELAY_MS = 30;
+export const STOP_REASON = '手动取消请求';
+export const STREAM_FAILURE_TEXT = '网络异常，请稍后再试';
+
+export type AnswerEndStatus = 'end' | 'stop';
+
+/** What the page hears when an answer ends or is stopped. */
+export type AnswerStatusReport = (
+  finalText: string,
+  status: AnswerEndStatus,
+  allSources: readonly unknown[],
+  answerSourcesJson: string,
+) => void;
+
+export interface AnswerQuestion {
+  question: string;
+  conversationId: number;
+  isRetry: boolean;
+}
+
+export interface AnswerStreamDeps {
+  http: StreamingHttp;
+  baseUrl: string;
+  /** Read when the request starts; null when signed out. */
+  accessToken: () => string | null;
+  onAnswerStatus: AnswerStatusReport;
+}
+
+/** What the bubble draws: the model as of the last line that differed from the one before. */
+export interface AnswerSnapshot {
+  readonly line: string;
+  readonly model: AnswerStreamModel;
+}
+
+class StopReason extends Error {
+  constructor() {
+    super(STOP_REASON);
+    this.name = 'CanceledError';
+  }
+}
+
+/**
+ * One answer: posts the question once, reads its lines and reports once, at "end" or at a stop.
+ * Disposing it (the bubble went away) aborts the request, clears the stop timer and silences it.
+ */
+export class AnswerStreamSession {
+  private model: AnswerStreamModel = initialAnswerStreamModel;
+  readonly snapshot = new EqualityValueNotifier<AnswerSnapshot>(
+    { line: '', model: initialAnswerStreamModel },
+    // A repeated line is handled but not shown until the next different one.
+    { isEqual: (previous, next) => previous.line === next.line },
+  );
+  private started = false;
+  private closed = false;
+  private reported = false;
+  private disposed = false;
+  private stopScheduled = false;
+  private stopTimer: ReturnType<typeof setTimeout> | null = null;
+  private abort: AbortController | null = null;
+
+  constructor(
+    private readonly ask: AnswerQuestion,
+    private readonly deps: AnswerStreamDeps,
+  ) {}
+
+  get current(): AnswerStreamModel {
+    return this.model;
+  }
+
+  get isStopScheduled(): boolean {
+    return this.stopScheduled;
+  }
+
+  /** Starts the request; later calls do nothing (a re-render never asks twice). */
+  start(): void {
+    if (this.started || this.disposed) return;
+    this.started = true;
+    const abort = new AbortController();
+    this.abort = abort;
+    void this.run(abort.signal);
+  }
+
+  /** The page asked to stop: carried out 30 ms later, once per answer. */
+  requestStop(): void {
+    if (this.stopScheduled || this.disposed) return;
+    this.stopScheduled = true;
+    this.stopTimer = setTimeout(() => {
+      this.stopTimer = null;
+      this.stopNow();
+    }, STOP_DELAY_MS);
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    if (this.stopTimer !== null) clearTimeout(this.stopTimer);
+    this.stopTimer = null;
+    this.close();
+    this.abort?.abort(new StopReason());
+    this.snapshot.dispose();
+  }
+
+  private stopNow(): void {
+    this.close();
+    this.abort?.abort(new StopReason());
+    this.model = { ...this.model, finalText: this.model.answerText };
+    this.report('stop');
+  }
+
+  private close(): void {
+    this.closed = true;
+  }
+
+  private report(status: AnswerEndStatus): void {
+    if (this.reported || this.disposed) return;
+    this.reported = true;
+    const { finalText, allSources, answerSources } = this.model;
+    this.deps.onAnswerStatus(finalText, status, allSources, JSON.stringify(answerSources));
+  }
+
+  private publish(line: string): void {
+    if (!this.disposed) this.snapshot.setValue({ line, model: this.model });
+  }
+
+  /** Handles one line; 'stop' ends the reading (the rest of the chunk is not read). */
+  handleLine(line: string): 'stop' | void {
+    if (this.closed || this.disposed) return 'stop';
+    const { model, outcome } = reduceAnswerLine(this.model, line);
+    this.model = model;
+    this.publish(line);
+    if (outcome === 'end') {
+      logger.print('回答结束');
+      this.report('end');
+      this.close();
+      return 'stop';
+    }
+    if (outcome === 'exception') {
+      this.close();
+      return 'stop';
+    }
+  }
+
+  private async run(signal: AbortSignal): Promise<void> {
+    const { http, baseUrl, accessToken } = this.deps;
+    const { question, conversationId, isRetry } = this.ask;
+    try {
+      const response = await http({
+        url: baseUrl + QA_ASK_PATH,
+        headers: {
+          // The bare token, as every request of the app sends it; "null" when there is none.
+          Authorization: String(accessToken()),
+          Accept: '*/*',
+          'Content-Type': 'application/json',
+        },
+        body: JSON.stringify({
+          msg: question,
+          conversation_id: conversationId,
+          mode: 'simple',
+          is_retry: isRetry,
+          version: 'new',
+        }),
+        signal,
+      });
+      if (!response.ok || response.body === null) {
+        // An error page is not an answer: its body is never read as lines.
+        throw new Error(`answer request failed with HTTP ${response.status}`);
+      }
+      await readAnswerLines(response.body, (line) => this.handleLine(line));
+    } catch (error) {
+      if (signal.aborted) {
+        const reason: unknown = signal.reason;
+        logger.print(`Request canceled! ${reason instanceof Error ? reason.message : String(reason)}`);
+        return;
+      }
+      logger.print(`answer stream failed: ${error instanceof Error ? error.message : String(error)}`);
+      this.fail();
+    }
+  }
+
+  /** A broken request or stream ends like an "exception": the user's stop still ends the answer. */
+  private fail(): void {
+    if (this.closed || this.disposed) return;
+    this.close();
+    const view = this.model.answerText === '' ? 'error' : this.model.view;
+    this.model = { ...this.model, view, errorText: STREAM_FAILURE_TEXT };
+    this.publish(`\u0000failed`);
+  }
+}
