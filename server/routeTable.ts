@@ -1,6 +1,7 @@
 import { accountRoutes } from './routes/accountRoutes';
 import { adminRoutes } from './routes/adminRoutes';
 import { flagshipRoutes } from './routes/flagshipRoutes';
+import { qaRoutes } from './routes/qaRoutes';
 import { userRoutes } from './routes/userRoutes';
 import type { RouteDefinition } from './routeTypes';
 
@@ -16,6 +17,7 @@ export const apiRoutes: readonly RouteDefinition[] = [
   ...accountRoutes,
   ...userRoutes,
   ...flagshipRoutes,
+  ...qaRoutes,
 ];
 
 type CompiledRoute = RouteDefinition & { regex: RegExp; names: string[] };

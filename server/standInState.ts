@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { resetAccountData } from './accountDirectory';
 import { seedMediaFiles } from './mediaFiles';
+import { resetQaStandIn } from './qaStandIn';
 import { RequestLog } from './requestLog';
 import { demoUser, sampleLoginTokens, type StandInUser } from './sampleUsers';
 
@@ -47,6 +48,7 @@ export class StandInState {
 
   reset(): void {
     resetAccountData(this);
+    resetQaStandIn(this);
     this.requestLog.clear();
     this.sessions.clear();
     this.refreshTokens.clear();

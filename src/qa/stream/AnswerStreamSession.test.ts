@@ -18,8 +18,8 @@ function setUp(ask = { question: '宁德时代的储能业务怎么样？', conv
     http: fake.http,
     baseUrl: 'https://api.example.com',
     accessToken: () => 'tok-123',
-    onAnswerStatus: (...args) => reports.push(args),
   });
+  session.setReporter((...args) => reports.push(args));
   return { fake, reports, logs, session, restore };
 }
 

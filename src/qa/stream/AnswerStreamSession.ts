@@ -34,7 +34,6 @@ export interface AnswerStreamDeps {
   baseUrl: string;
   /** Read when the request starts; null when signed out. */
   accessToken: () => string | null;
-  onAnswerStatus: AnswerStatusReport;
 }
 
 /** What the bubble draws: the model as of the last line that differed from the one before. */
@@ -68,11 +67,17 @@ export class AnswerStreamSession {
   private stopScheduled = false;
   private stopTimer: ReturnType<typeof setTimeout> | null = null;
   private abort: AbortController | null = null;
+  private onAnswerStatus: AnswerStatusReport | null = null;
 
   constructor(
     private readonly ask: AnswerQuestion,
     private readonly deps: AnswerStreamDeps,
   ) {}
+
+  /** Who hears the report; the bubble keeps it the page's current handler. */
+  setReporter(report: AnswerStatusReport): void {
+    this.onAnswerStatus = report;
+  }
 
   get current(): AnswerStreamModel {
     return this.model;
@@ -126,7 +131,7 @@ export class AnswerStreamSession {
     if (this.reported || this.disposed) return;
     this.reported = true;
     const { finalText, allSources, answerSources } = this.model;
-    this.deps.onAnswerStatus(finalText, status, allSources, JSON.stringify(answerSources));
+    this.onAnswerStatus?.(finalText, status, allSources, JSON.stringify(answerSources));
   }
 
   private publish(line: string): void {

@@ -1,0 +1,247 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { QA_ASK_PATH, QA_CREATE_CONVERSATION_PATH, QA_MODELS_PATH, QA_QUOTA_PATH } from '../src/qa/qaPaths';
+import { answerFixture, qaStandIn, type AnswerScript } from '../server/qaStandIn';
+import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
+import type { StandIn } from '../server/createStandInServer';
+import { expectScreenshotToMatch, startApp, type App } from './harness';
+
+const QUESTION = '宁德时代2025年储能出货指引是多少？';
+const QA_PATHS = [QA_QUOTA_PATH, QA_MODELS_PATH, QA_CREATE_CONVERSATION_PATH, QA_ASK_PATH];
+
+/** Signed in, privacy accepted, and the development pages switched on. */
+async function signedInDemo(context: BrowserContext): Promise<void> {
+  const values = { PRIVACY_ACCEPTED: 'true', TOKEN: DEMO_TOKEN, REFRESH_TOKEN: DEMO_REFRESH_TOKEN };
+  await context.addInitScript({
+    content: `window.__OVANTHE_UI_DEMO__ = true;
+      const values = ${JSON.stringify(values)};
+      for (const key of Object.keys(values)) localStorage.setItem('ovanthe.' + key, values[key]);`,
+  });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+}
+
+const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
+
+type ChatApp = App & { consoleErrors: string[] };
+
+async function withChat(
+  options: { question?: string; conversationId?: number; setUp?: (server: StandIn) => void },
+  body: (app: ChatApp) => Promise<void>,
+): Promise<void> {
+  const query =
+    options.question !== undefined
+      ? `?question=${encodeURIComponent(options.question)}`
+      : options.conversationId !== undefined
+        ? `?conversationId=${options.conversationId}`
+        : '';
+  const consoleErrors: string[] = [];
+  const app = await startApp({
+    path: `/__dev/qa${query}`,
+    setUp: async (server, context) => {
+      options.setUp?.(server);
+      await signedInDemo(context);
+    },
+  });
+  app.page.on('console', (message) => {
+    // The browser's own line for an HTTP error status is not the app's doing.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
+      consoleErrors.push(message.text());
+  });
+  try {
+    await visible(app.page, 'qa_chat.page').waitFor({ timeout: 15_000 });
+    await body({ ...app, consoleErrors });
+    expect(app.pageErrors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+}
+
+const qaRequests = (server: StandIn) =>
+  server.requestLog.entries.filter((entry) => QA_PATHS.includes(entry.path));
+
+const pillLabel = (page: Page) => visible(page, 'qa.pill.label').innerText();
+
+/** Waits until the stand-in has logged `count` requests of `path`. */
+async function waitForRequests(server: StandIn, path: string, count: number): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while (server.requestLog.matching(path).length < count) {
+    if (Date.now() > deadline) throw new Error(`expected ${count} requests of ${path}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+async function waitFor(check: () => boolean, what: string): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** A slow answer: captions, then a first piece of text, then a long pause before the rest. */
+function slowAnswer(pauseMs: number): AnswerScript {
+  const answer = answerFixture();
+  return {
+    steps: [
+      { event: { id: 'thinking', content: answer.captions.thinking } },
+      { event: { id: 'reading', content: answer.captions.reading }, delayMs: 100 },
+      { event: { id: '_qa', content: '根据近期的业绩说明会，' }, delayMs: 300 },
+      { event: { id: '_qa', content: '不会再出现的后半段' }, delayMs: pauseMs },
+      { event: { id: 'end' } },
+    ],
+  };
+}
+
+describe('asking the assistant', () => {
+  it('opens the conversation on the first question, streams the stages and the text, and asks the next with only the quota', async () => {
+    await withChat({ question: QUESTION }, async ({ page, server }) => {
+      await visible(page, 'qa.status_caption').waitFor();
+      await visible(page, 'qa.live_answer').waitFor();
+      const early = await visible(page, 'qa.live_answer').innerText();
+      await visible(page, 'qa.answer').waitFor({ timeout: 15_000 });
+      const finished = await visible(page, 'qa.answer.text').innerText();
+      const streamed = answerFixture().pieces.join('');
+      expect(finished.length).toBeGreaterThan(early.length);
+      expect(finished).not.toContain('\uFFFD');
+      expect(finished).not.toContain('不应出现');
+      // The shown text is the streamed text with the markers turned into chips.
+      const chips = await visible(page, 'qa.chip').allInnerTexts();
+      expect(chips).toEqual(['1', '2', '3']);
+      expect(finished.replace(/\s/g, '')).toBe(
+        streamed.replace(/\[\^(\d+)\^\]/g, (_m, n: string) => String(Number(n) + 1)).replace(/\s/g, ''),
+      );
+
+      const log = qaRequests(server);
+      expect(log.map((entry) => entry.path)).toEqual(QA_PATHS);
+      expect(log[2].rawBody).toBe(JSON.stringify({ expert_id: '1', name: QUESTION, model: 'ovanthe-pro' }));
+      const ask = log[3];
+      const conversationId = qaStandIn(server.state).conversations[0].id;
+      expect(ask.rawBody).toBe(
+        JSON.stringify({
+          msg: QUESTION,
+          conversation_id: conversationId,
+          mode: 'simple',
+          is_retry: false,
+          version: 'new',
+        }),
+      );
+      expect(ask.headers.authorization).toBe(DEMO_TOKEN);
+      expect(ask.headers.accept).toBe('*/*');
+      expect(ask.headers.appedition).toBeUndefined();
+      expect(await pillLabel(page)).toBe('新建问答');
+
+      server.requestLog.clear();
+      // A leading blank is refused; trailing ones go when the question is sent.
+      await visible(page, 'qa_chat.input').fill('  海外');
+      expect(await visible(page, 'qa_chat.input').inputValue()).toBe('');
+      await visible(page, 'qa_chat.input').fill('海外业务的进展呢？  ');
+      await visible(page, 'qa_chat.send').click();
+      await waitForRequests(server, QA_ASK_PATH, 1);
+      expect(qaRequests(server).map((entry) => entry.path)).toEqual([QA_QUOTA_PATH, QA_ASK_PATH]);
+      expect(JSON.parse(qaRequests(server)[1].rawBody).msg).toBe('海外业务的进展呢？');
+      expect(await visible(page, 'qa_chat.input').inputValue()).toBe('');
+      await page.locator('[data-testid="qa.answer"]:visible').nth(1).waitFor({ timeout: 15_000 });
+    });
+  });
+
+  it('shows the stage box while the answer is prepared, the growing text with its cursor, and the finished answer', async () => {
+    await withChat(
+      {
+        question: QUESTION,
+        setUp: (server) =>
+          qaStandIn(server.state).nextAnswer({
+            steps: [
+              { event: { id: 'thinking', content: answerFixture().captions.thinking } },
+              { event: { id: 'searching', content: answerFixture().captions.searching }, delayMs: 50 },
+              { event: { id: 'end' }, delayMs: 60_000 },
+            ],
+          }),
+      },
+      async ({ page }) => {
+        await visible(page, 'qa.status_caption').getByText(answerFixture().captions.searching).waitFor();
+        await expectScreenshotToMatch(page, 'qa-chat-stage-box');
+      },
+    );
+    await withChat(
+      { question: QUESTION, setUp: (server) => qaStandIn(server.state).nextAnswer(slowAnswer(60_000)) },
+      async ({ page }) => {
+        await visible(page, 'qa.live_answer').getByText('根据近期的业绩说明会，').waitFor();
+        await visible(page, 'qa.cursor').waitFor();
+        // The cursor blinks: a few of its pixels may differ between runs.
+        await expectScreenshotToMatch(page, 'qa-chat-streaming', { maxDiffRatio: 0.01 });
+      },
+    );
+    await withChat({ question: QUESTION }, async ({ page }) => {
+      await visible(page, 'qa.answer')
+        .getByText('第二增长曲线', { exact: false })
+        .waitFor({ timeout: 15_000 });
+      await expectScreenshotToMatch(page, 'qa-chat-finished-answer');
+    });
+  });
+
+  it('keeps the text so far when stopped mid-stream, and the stand-in sees the abort', async () => {
+    await withChat(
+      { question: QUESTION, setUp: (server) => qaStandIn(server.state).nextAnswer(slowAnswer(60_000)) },
+      async ({ page, server }) => {
+        await visible(page, 'qa.live_answer').getByText('根据近期的业绩说明会，').waitFor();
+        expect(await pillLabel(page)).toBe('停止问答');
+        await visible(page, 'qa.pill').click();
+        await visible(page, 'qa.answer').waitFor();
+        expect(await visible(page, 'qa.answer.text').innerText()).toBe('根据近期的业绩说明会，');
+        expect(await pillLabel(page)).toBe('新建问答');
+        await waitFor(() => qaStandIn(server.state).aborts.length === 1, 'the abort');
+      },
+    );
+  });
+
+  it('after a refused quota, "停止问答" ends the page without asking', async () => {
+    await withChat(
+      { question: QUESTION, setUp: (server) => (qaStandIn(server.state).qaNum = 0) },
+      async ({ page, server }) => {
+        await visible(page, 'toast.message')
+          .getByText('您的提问频率过高（3小时内限制提问30次），请稍作休息再继续吧')
+          .waitFor();
+        expect(await visible(page, 'qa.question').innerText()).toBe(QUESTION);
+        expect(await pillLabel(page)).toBe('停止问答');
+        expect(await visible(page, 'qa_chat.input').isEditable()).toBe(false);
+        await visible(page, 'qa.pill').click();
+        await page.waitForFunction(
+          () => document.querySelector('[data-testid="qa.pill.label"]')?.textContent === '新建问答',
+        );
+        await page.waitForTimeout(300);
+        expect(server.requestLog.matching(QA_ASK_PATH)).toEqual([]);
+        expect(server.requestLog.matching(QA_CREATE_CONVERSATION_PATH)).toEqual([]);
+      },
+    );
+  });
+
+  it('closing the page mid-stream aborts the answer and leaves the console clean', async () => {
+    await withChat(
+      { question: QUESTION, setUp: (server) => qaStandIn(server.state).nextAnswer(slowAnswer(60_000)) },
+      async ({ page, server }) => {
+        await visible(page, 'qa.live_answer').waitFor();
+        await visible(page, 'qa_chat.app_bar.back').click();
+        await visible(page, 'qa_demo.page').waitFor();
+        await waitFor(() => qaStandIn(server.state).aborts.length === 1, 'the abort');
+        await page.waitForTimeout(300);
+      },
+    );
+  });
+
+  it('shows the network notice when the answer is refused, and the stop still ends it', async () => {
+    await withChat(
+      {
+        question: QUESTION,
+        setUp: (server) => qaStandIn(server.state).nextAnswer({ httpStatus: 503, steps: [] }),
+      },
+      async ({ page }) => {
+        await visible(page, 'qa.answer_error').getByText('网络异常，请稍后再试').waitFor();
+        expect(await pillLabel(page)).toBe('停止问答');
+        await visible(page, 'qa.pill').click();
+        await page.waitForFunction(
+          () => document.querySelector('[data-testid="qa.pill.label"]')?.textContent === '新建问答',
+        );
+      },
+    );
+  });
+});

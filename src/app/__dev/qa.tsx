@@ -1,0 +1,1 @@
+export { QaDemoPage as default } from '@/dev/QaDemoPage';
