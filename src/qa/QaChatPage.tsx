@@ -8,7 +8,7 @@ import { refreshUserDetail } from '@/account/accountApi';
 import { ApiClient } from '@/api/ApiClient';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
-import { push } from '@/core/routes';
+import { push } from '@/core/navigation';
 import { useScale } from '@/core/useScale';
 import { GuardedTap } from '@/components/button/GuardedTap';
 import { plainInputStyle } from '@/components/form/plainInputStyle';

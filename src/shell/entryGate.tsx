@@ -12,7 +12,14 @@ let redirecting = false;
 
 /** Screens that may show before the splash is done: the splash itself and its dialogs. */
 // The development page of the shared overlays stands outside the entry flow; it lets itself in.
-const OPEN_BEFORE_ENTRY = new Set(['index', 'splash', 'overlay/[entry]', '__dev/ui', '__dev/media', '__dev/qa']);
+const OPEN_BEFORE_ENTRY = new Set([
+  'index',
+  'splash',
+  'overlay/[entry]',
+  '__dev/ui',
+  '__dev/media',
+  '__dev/qa',
+]);
 
 /** The splash has finished with the user (entered, or sent to log in). */
 export function markEntered(): void {
