@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
-import { resetToastForTests, ToastLayer } from '@/components/overlay/showToast';
+import { ToastLayer } from '@/components/overlay/showToast';
 import { installConnectivity } from '@/platform/Connectivity';
 import { VerifyCodeButton } from './VerifyCodeButton';
 
@@ -40,10 +40,7 @@ beforeEach(() => {
   installConnectivity({ isConnected: async () => true });
 });
 
-afterEach(async () => {
-  await act(async () => resetToastForTests());
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('VerifyCodeButton', () => {
   it('counts down once a second from 60 after a send, then offers "重新发送" for good', async () => {

@@ -22,9 +22,6 @@ describe('session refresh over HTTP against the stand-in', () => {
   afterAll(() => standIn.close());
 
   function client(): ApiClient {
-    ServiceRegistry.reset();
-    AppEventBus.resetForTests();
-    ApiClient.resetForTests();
     ServiceRegistry.registerSingleton(PackageInfoKey, TEST_PACKAGE_INFO);
     const api = ApiClient.instance;
     api.setUp(createStore(), standIn.url);

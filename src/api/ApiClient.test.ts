@@ -1,4 +1,3 @@
-import { AppEventBus } from '@/core/AppEventBus';
 import { REFRESH_PATH, VERSION_PATH } from './apiPaths';
 import { ApiError } from './ApiResponse';
 import { plainGetOptions } from './RequestOptions';
@@ -168,5 +167,3 @@ describe('request headers', () => {
     expect(bed.backend.requests[0].headers.Authorization).toBe('abc.def');
   });
 });
-
-afterAll(() => AppEventBus.resetForTests());

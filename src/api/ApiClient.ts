@@ -2,6 +2,7 @@ import { create as createAxios, type AxiosInstance, type InternalAxiosRequestCon
 import { ServiceRegistry } from '@/core/ServiceRegistry';
 import { AppConfigKey, PackageInfoKey } from '@/core/serviceKeys';
 import { logger, logText, mask, maskSecrets } from '@/core/logger';
+import { onResetAppStateForTests } from '@/core/resetAppStateForTests';
 import { LoginUser } from '@/models/LoginUser';
 import type { PackageInfo } from '@/platform/readPackageInfo';
 import { REFRESH_PATH, VERSION_PATH } from './apiPaths';
@@ -148,3 +149,5 @@ export async function refreshSession(client: ApiClient = ApiClient.instance): Pr
 export function setUpApiClient(store: ProviderReference): void {
   ApiClient.instance.setUp(store, ServiceRegistry.get(AppConfigKey).baseUrl);
 }
+
+onResetAppStateForTests(() => ApiClient.resetForTests());

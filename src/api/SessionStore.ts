@@ -1,5 +1,6 @@
 import { logger, mask } from '@/core/logger';
 import { secureStorage, type SecureStorage } from '@/platform/SecureStorage';
+import { onResetAppStateForTests } from '@/core/resetAppStateForTests';
 
 /** The stored session: what `saveSessionTokens` needs of a login result. */
 export interface SessionTokens {
@@ -21,6 +22,11 @@ export const sessionTokens: { accessToken: string | null; refreshToken: string |
   accessToken: null,
   refreshToken: null,
 };
+
+onResetAppStateForTests(() => {
+  sessionTokens.accessToken = null;
+  sessionTokens.refreshToken = null;
+});
 
 export function readSecureValue(store: typeof SessionStore, key: string): Promise<string | null> {
   return store.storage().getItem(key);

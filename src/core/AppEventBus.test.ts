@@ -1,8 +1,6 @@
 import { AppEventBus } from './AppEventBus';
 
 describe('AppEventBus', () => {
-  beforeEach(() => AppEventBus.resetForTests());
-
   it('does nothing for an event without listeners', () => {
     expect(() => AppEventBus.instance.emit('NEED_UPDATE')).not.toThrow();
   });

@@ -1,6 +1,7 @@
 import type { AuthStatus } from '@/models/AuthStatus';
 import type { UserMenu } from '@/models/UserMenu';
 import type { SummaryQuotaCode } from '@/models/SummaryQuotaCode';
+import { onResetAppStateForTests } from './resetAppStateForTests';
 
 /** Payload of "ERROR_NOTIFY". */
 export interface NetworkErrorNotice {
@@ -93,3 +94,5 @@ export class AppEventBus {
     this.listeners.delete('LOGOUT');
   }
 }
+
+onResetAppStateForTests(() => AppEventBus.resetForTests());

@@ -1,3 +1,5 @@
+import { onResetAppStateForTests } from './resetAppStateForTests';
+
 /** A typed key for one service; the name only serves error messages. */
 export class ServiceKey<T> {
   // Keeps T in the type so that two keys of different services are not interchangeable.
@@ -31,3 +33,5 @@ export const ServiceRegistry = {
     services.clear();
   },
 };
+
+onResetAppStateForTests(() => ServiceRegistry.reset());

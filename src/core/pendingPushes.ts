@@ -1,3 +1,5 @@
+import { onResetAppStateForTests } from './resetAppStateForTests';
+
 /**
  * Named pushes complete when the pushed page is closed (a list refreshes its read flags then). A
  * push waits here under its location until a screen with that location mounts and claims it; the
@@ -26,3 +28,5 @@ export function claimPendingPush(location: string): PendingPush | null {
 export function resetPendingPushesForTests(): void {
   unclaimed.length = 0;
 }
+
+onResetAppStateForTests(resetPendingPushesForTests);

@@ -32,7 +32,6 @@ function userWith(status: AuthStatus | null, color: string | null = null): UserD
 }
 
 function shellBed(location = '/main') {
-  AppEventBus.resetForTests();
   const bus = AppEventBus.instance;
   const storage = new MemorySecureStorage();
   installSecureStorage(storage);

@@ -1,6 +1,7 @@
 import { router, usePathname } from 'expo-router';
 import { useEffect, type ReactElement } from 'react';
 import { goToLocation, go } from '@/core/navigation';
+import { onResetAppStateForTests } from '@/core/resetAppStateForTests';
 
 /**
  * Every start goes through the splash: consent, the late services and the user fetch come first. A
@@ -40,6 +41,8 @@ export function resetEntryForTests(): void {
   pendingDeepLink = null;
   redirecting = false;
 }
+
+onResetAppStateForTests(resetEntryForTests);
 
 export function pendingDeepLinkForTests(): string | null {
   return pendingDeepLink;

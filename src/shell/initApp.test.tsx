@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import { ApiClient } from '@/api/ApiClient';
 import { sessionTokens } from '@/api/SessionStore';
 import { installSecureStorage } from '@/platform/SecureStorage';
 import { MemorySecureStorage } from '@/platform/fakes/MemorySecureStorage';
@@ -24,8 +25,6 @@ function testConfig(): AppConfig {
 }
 
 describe('initApp', () => {
-  beforeEach(() => ServiceRegistry.reset());
-
   it('with empty storage leaves both tokens null and registers the configuration and package information', async () => {
     installSecureStorage(new MemorySecureStorage());
     sessionTokens.accessToken = 'stale';
@@ -35,6 +34,8 @@ describe('initApp', () => {
     expect(sessionTokens).toEqual({ accessToken: null, refreshToken: null });
     expect(ServiceRegistry.get(AppConfigKey)).toBe(config);
     expect(ServiceRegistry.get(PackageInfoKey)).toBe(await readPackageInfo());
+    // The API client is ready for the first page, on the configured back-end and the given store.
+    expect(ApiClient.instance.http.defaults.baseURL).toBe('https://api.example.cn');
   });
 
   it('reads the stored session into memory', async () => {
@@ -47,8 +48,6 @@ describe('initApp', () => {
 });
 
 describe('ServiceRegistry', () => {
-  beforeEach(() => ServiceRegistry.reset());
-
   it('refuses a second registration of a type and a lookup of an unknown one', () => {
     const key = new ServiceKey<number>('Answer');
     ServiceRegistry.registerSingleton(key, 42);

@@ -1,5 +1,6 @@
 import { createStore, Provider } from 'jotai';
 import type { ReactElement } from 'react';
+import { setUpApiClient } from '@/api/ApiClient';
 import { loadSessionTokens } from '@/api/SessionStore';
 import { readPackageInfo } from '@/platform/readPackageInfo';
 import { applyOverlayStyle, enableEdgeToEdge, lockPortraitUp } from '@/platform/systemUi';
@@ -34,11 +35,14 @@ export async function initApp(config: AppConfig, store: AppStore = createStore()
   await loadSessionTokens();
   await waitForWindowSize();
   await registerCoreServices(config);
+  // The client needs the configuration and the package information, and must exist before the first
+  // routed page renders (its effects may already send requests).
+  setUpApiClient(store);
   return (
     <Provider store={store}>
       <AppColorsProvider colors={createAppColors()}>
         <RootErrorBoundary>
-          <RootApp store={store} />
+          <RootApp />
         </RootErrorBoundary>
       </AppColorsProvider>
     </Provider>

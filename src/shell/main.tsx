@@ -1,9 +1,13 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState, type ReactElement } from 'react';
 import { appConfigFromSettings } from '@/core/AppConfig';
+import { onResetAppStateForTests } from '@/core/resetAppStateForTests';
 import { initApp } from '@/shell/initApp';
 
 let started: Promise<ReactElement> | null = null;
+onResetAppStateForTests(() => {
+  started = null;
+});
 
 /** Builds the configuration and runs start-up once per process, however often React mounts the root. */
 export function main(): Promise<ReactElement> {

@@ -7,7 +7,6 @@ function splashBed(options: {
   consent?: 'agree' | 'refuse';
   user?: () => Promise<unknown>;
 }) {
-  AppEventBus.resetForTests();
   const bus = AppEventBus.instance;
   const trail: string[] = [];
   bus.on('LOGOUT', (clear) => trail.push(`LOGOUT ${clear}`));

@@ -1,12 +1,12 @@
 import { createStore } from 'jotai';
 import { AppEventBus, type AppEventName, type AppEvents } from '@/core/AppEventBus';
+import { resetAppStateForTests } from '@/core/resetAppStateForTests';
 import { ServiceRegistry } from '@/core/ServiceRegistry';
 import { PackageInfoKey } from '@/core/serviceKeys';
 import type { PackageInfo } from '@/platform/readPackageInfo';
 import { installSecureStorage } from '@/platform/SecureStorage';
 import { MemorySecureStorage } from '@/platform/fakes/MemorySecureStorage';
 import { ApiClient } from '../ApiClient';
-import { sessionTokens } from '../SessionStore';
 import { FakeBackend } from './FakeBackend';
 
 export const TEST_BASE_URL = 'http://api.test';
@@ -40,14 +40,11 @@ export interface PostedEvent {
 
 /** A fresh client over a fake back-end, an empty key store and a recorder of every app event. */
 export function createApiTestBed() {
-  ServiceRegistry.reset();
-  AppEventBus.resetForTests();
-  ApiClient.resetForTests();
+  // Tests that build a second bed midway start that one fresh as well.
+  resetAppStateForTests();
   ServiceRegistry.registerSingleton(PackageInfoKey, TEST_PACKAGE_INFO);
   const storage = new MemorySecureStorage();
   installSecureStorage(storage);
-  sessionTokens.accessToken = null;
-  sessionTokens.refreshToken = null;
   const backend = new FakeBackend();
   const store = createStore();
   const client = ApiClient.instance;

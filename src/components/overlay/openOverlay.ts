@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { createAppColors, type AppColors } from '@/core/AppColors';
+import { onResetAppStateForTests } from '@/core/resetAppStateForTests';
 
 /**
  * Dialogs, sheets and pages pushed without a name are routes of the one app stack (the "/overlay/…"
@@ -127,3 +128,5 @@ export function resetOverlaysForTests(): void {
   entries.clear();
   rootColors = null;
 }
+
+onResetAppStateForTests(resetOverlaysForTests);

@@ -1,11 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { resetToastForTests, showToast, ToastLayer, TOAST_DURATION_MS } from '@/components/overlay/showToast';
+import { showToast, ToastLayer, TOAST_DURATION_MS } from '@/components/overlay/showToast';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await act(() => resetToastForTests());
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 const shownMessage = () => screen.queryByTestId('toast.message')?.props.children ?? null;
 

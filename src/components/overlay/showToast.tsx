@@ -1,19 +1,19 @@
-import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
+import { onResetAppStateForTests } from '@/core/resetAppStateForTests';
 import { useScale } from '@/core/useScale';
+import { EqualityValueNotifier } from '@/components/notifier/EqualityValueNotifier';
+import { useNotifierValue } from '@/components/notifier/NotifierValueBuilder';
 
 /** Every toast stays this long, whatever the length of its message. */
 export const TOAST_DURATION_MS = 3000;
 
-type Listener = () => void;
-const listeners = new Set<Listener>();
-let shownMessage: string | null = null;
+/** The message the toast layer shows; null when no toast is up. */
+const shownMessage = new EqualityValueNotifier<string | null>(null);
 
 function publish(message: string | null): void {
-  shownMessage = message;
-  for (const listener of [...listeners]) listener();
+  shownMessage.setValue(message);
 }
 
 /** One toast: shown once, hidden once, by its own timer or by the toast that replaces it. */
@@ -50,14 +50,9 @@ export function showToast(message: string): void {
   handle.show();
 }
 
-function subscribe(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
 /** The root layer that draws the toast; it never takes a touch, so the page below stays usable. */
 export function ToastLayer() {
-  const message = useSyncExternalStore(subscribe, () => shownMessage);
+  const message = useNotifierValue(shownMessage);
   const colors = useAppColors();
   const { sp } = useScale();
   if (message === null) return null;
@@ -91,3 +86,5 @@ const styles = StyleSheet.create({
   },
   box: { borderRadius: 4, paddingHorizontal: 18, paddingVertical: 10, maxWidth: '100%' },
 });
+
+onResetAppStateForTests(resetToastForTests);

@@ -1,16 +1,15 @@
-import { useSyncExternalStore } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppColors } from '@/core/AppColorsProvider';
+import { onResetAppStateForTests } from '@/core/resetAppStateForTests';
+import { EqualityValueNotifier } from '@/components/notifier/EqualityValueNotifier';
+import { useNotifierValue } from '@/components/notifier/NotifierValueBuilder';
 import { LoadingSpinner } from '@/components/overlay/LoadingSpinner';
 
-type Listener = () => void;
-const listeners = new Set<Listener>();
-let visible = false;
+/** Whether the one loading overlay is up; a second show while it is up changes nothing. */
+const overlayShown = new EqualityValueNotifier(false);
 
 function setVisible(next: boolean): void {
-  if (visible === next) return;
-  visible = next;
-  for (const listener of [...listeners]) listener();
+  overlayShown.setValue(next);
 }
 
 /** Shows the app's one loading overlay; a second show while it is up keeps one overlay. */
@@ -23,7 +22,12 @@ export function hideLoadingOverlay(): void {
 }
 
 export function isLoadingOverlayShown(): boolean {
-  return visible;
+  return overlayShown.value;
+}
+
+/** Tests only: no overlay. */
+export function resetLoadingOverlayForTests(): void {
+  overlayShown.setValue(false);
 }
 
 /**
@@ -41,17 +45,12 @@ export async function withLoadingOverlay<T>(work: Promise<T>, showOverlay = true
   }
 }
 
-function subscribe(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
 /**
  * The root layer of the overlay: no dimming, but it takes every touch while it shows, so nothing is
  * tapped twice while a request runs. The spinner sits a tenth of the screen height above centre.
  */
 export function LoadingOverlayLayer() {
-  const shown = useSyncExternalStore(subscribe, () => visible);
+  const shown = useNotifierValue(overlayShown);
   const colors = useAppColors();
   const { height } = useWindowDimensions();
   if (!shown) return null;
@@ -65,3 +64,5 @@ export function LoadingOverlayLayer() {
 const styles = StyleSheet.create({
   layer: StyleSheet.absoluteFill,
 });
+
+onResetAppStateForTests(resetLoadingOverlayForTests);
