@@ -1,6 +1,11 @@
+import { existsSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { compareImages } from './compareImages';
+import { expectScreenshotToMatch, REFERENCE_DIR } from './harness';
 
 function solidPng(width: number, height: number, paint: (x: number, y: number) => number[]): Buffer {
   const png = new PNG({ width, height });
@@ -32,5 +37,36 @@ describe('compareImages', () => {
       sameSize: false,
       ratio: 1,
     });
+  });
+});
+
+describe('expectScreenshotToMatch without a reference', () => {
+  const name = 'no-such-reference-for-this-test';
+  // Only what the harness asks of a page: a screenshot written to the given path.
+  const page = {
+    screenshot: async ({ path: file }: { path: string }) => {
+      const picture = solidPng(4, 4, white);
+      writeFileSync(file, picture);
+      return picture;
+    },
+  } as unknown as Page;
+  const savedCi = process.env.CI;
+  afterEach(() => {
+    if (savedCi === undefined) delete process.env.CI;
+    else process.env.CI = savedCi;
+    rmSync(path.join(REFERENCE_DIR, `${name}.png`), { force: true });
+  });
+
+  it('fails under CI and writes no reference', async () => {
+    process.env.CI = '1';
+    await expect(expectScreenshotToMatch(page, name)).rejects.toThrow(/has no reference/);
+    expect(existsSync(path.join(REFERENCE_DIR, `${name}.png`))).toBe(false);
+  });
+
+  it('writes the reference on a developer machine', async () => {
+    delete process.env.CI;
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await expectScreenshotToMatch(page, name);
+    expect(existsSync(path.join(REFERENCE_DIR, `${name}.png`))).toBe(true);
   });
 });

@@ -85,8 +85,9 @@ export type MatchOptions = {
 
 /**
  * Compares a screenshot with e2e/reference/<name>.png. A missing reference is written from this run
- * (and the test passes); UPDATE_REFERENCES=1 rewrites them all. On a mismatch the diff image is left in
- * e2e/out/<name>.diff.png.
+ * (and the test passes) on a developer's machine; under CI it fails, since a reference that was never
+ * committed checks nothing. UPDATE_REFERENCES=1 rewrites them all. On a mismatch the diff image is left
+ * in e2e/out/<name>.diff.png.
  */
 export async function expectScreenshotToMatch(
   page: Page,
@@ -96,6 +97,12 @@ export async function expectScreenshotToMatch(
   const { maxDiffRatio = 0.005, threshold = 0.1 } = options;
   const actual = await screenshot(page, name);
   const reference = path.join(REFERENCE_DIR, `${name}.png`);
+  if (!existsSync(reference) && process.env.CI) {
+    throw new Error(
+      `Screenshot ${name} has no reference ${path.relative(ROOT, reference)}: run the test without CI ` +
+        `set to write it, look at it, and commit it (this run's picture is in e2e/out/${name}.png)`,
+    );
+  }
   if (!existsSync(reference) || process.env.UPDATE_REFERENCES === '1') {
     mkdirSync(REFERENCE_DIR, { recursive: true });
     copyFileSync(path.join(OUT_DIR, `${name}.png`), reference);

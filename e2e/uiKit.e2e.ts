@@ -130,6 +130,46 @@ describe('how the shared overlays look at 375 × 812', () => {
       await expectScreenshotToMatch(app.page, 'titled-sheet');
     }));
 
+  it.each([
+    ['a short drag springs back', 40, true],
+    ['a drag past a third of its height closes it', 400, false],
+  ])('titled sheet dragged down by its title: %s', (_title, distance, staysOpen) =>
+    withDemo(async (app) => {
+      await visible(app, 'demo.sheet').click();
+      await app.page.waitForFunction(`(() => {
+        const node = document.querySelector('[data-testid="demo.institution_sheet"]');
+        return node !== null && Math.abs(node.getBoundingClientRect().top - 56) < 1;
+      })()`);
+      const title = await visible(app, 'demo.institution_sheet.title').boundingBox();
+      if (title === null) throw new Error('sheet title not laid out');
+      // A finger, as on a phone: touch events through the browser's input domain.
+      const x = title.x + title.width / 2;
+      const y = title.y + title.height / 2;
+      const cdp = await app.context.newCDPSession(app.page);
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+        });
+      await touch('touchStart', 0);
+      // Slow steps: a drag, not a fling.
+      for (let step = 1; step <= 10; step += 1) {
+        await touch('touchMove', (distance * step) / 10);
+        await app.page.waitForTimeout(30);
+      }
+      await touch('touchEnd', distance);
+      if (staysOpen) {
+        await app.page.waitForFunction(`(() => {
+          const node = document.querySelector('[data-testid="demo.institution_sheet"]');
+          return node !== null && Math.abs(node.getBoundingClientRect().top - 56) < 1;
+        })()`);
+      } else {
+        await gone(app, 'overlay.sheet');
+        await visible(app, 'demo.page').waitFor();
+      }
+    }),
+  );
+
   it('app bar with a long title', () =>
     withDemo(async (app) => {
       await visible(app, 'demo.push_page').click();

@@ -3,6 +3,8 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   BackHandler,
+  Keyboard,
+  PanResponder,
   Platform,
   Pressable,
   StyleSheet,
@@ -14,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColorsProvider } from '@/core/AppColorsProvider';
 import { argb } from '@/core/argb';
 import { useScale } from '@/core/useScale';
+import { isTextEntryTarget } from '@/components/form/isTextEntryTarget';
 import { OverlayContext, SheetHeightContext } from '@/components/overlay/OverlayContext';
 import {
   beginClose,
@@ -28,6 +31,17 @@ import {
 // The platform's modal barrier: black at 54 %.
 const BARRIER_COLOR = 0x8a000000;
 const SHEET_ENTRY_MS = 220;
+/** A downward drag starts past this many pixels, and only when mostly vertical. */
+const DRAG_SLOP = 8;
+
+/**
+ * Whether a sheet dragged down by `distance` pixels and let go at `velocity` (pixels per ms, down
+ * positive) closes: past a third of its height, or flung downwards. Otherwise it springs back.
+ */
+export function sheetDragCloses(distance: number, velocity: number, panelHeight: number): boolean {
+  if (distance <= 0) return false;
+  return distance > panelHeight / 3 || velocity > 0.5;
+}
 
 function DialogFrame({
   entry,
@@ -75,6 +89,34 @@ function SheetFrame({
     }).start();
   }, [offset]);
   const onLayout = (event: LayoutChangeEvent) => setAvailable(event.nativeEvent.layout.height);
+  const [panelHeight, setPanelHeight] = useState(0);
+  // A dismissible sheet also closes by a downward drag, like a tap outside it; a sheet that refuses
+  // the tap outside refuses the drag too.
+  const drag = useMemo(
+    () =>
+      PanResponder.create({
+        // The sheet claims touches that start on its own surface (controls inside claim theirs
+        // first): the root's tap catcher would otherwise hold them and no drag could reach the sheet.
+        onStartShouldSetPanResponder: () => entry.dismissible,
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          entry.dismissible && gesture.dy > DRAG_SLOP && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
+        onPanResponderRelease: (event, gesture) => {
+          if (Math.abs(gesture.dy) < DRAG_SLOP && Math.abs(gesture.dx) < DRAG_SLOP) {
+            // A tap on the sheet's empty space ends text entry, as it does anywhere else.
+            if (!isTextEntryTarget(event.target)) Keyboard.dismiss();
+          }
+          if (sheetDragCloses(gesture.dy, gesture.vy, panelHeight)) {
+            handle.close();
+            return;
+          }
+          Animated.spring(offset, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start();
+        },
+        onPanResponderTerminate: () =>
+          Animated.spring(offset, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start(),
+      }),
+    [entry.dismissible, handle, offset, panelHeight],
+  );
   const radius = w(16);
   return (
     <View style={styles.fill} onLayout={onLayout} testID="overlay.sheet">
@@ -85,6 +127,8 @@ function SheetFrame({
         testID="overlay.barrier"
       />
       <Animated.View
+        {...drag.panHandlers}
+        onLayout={(event: LayoutChangeEvent) => setPanelHeight(event.nativeEvent.layout.height)}
         testID="overlay.sheet.panel"
         style={[
           styles.sheetPanel,

@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 import * as errorHook from '@/core/frameworkErrorHook';
 import { SummarySort } from '@/models/SummarySort';
 import { FilterFooter } from '@/components/overlay/FilterFooter';
+import { sheetDragCloses } from '@/components/overlay/OverlayRoute';
 import { showAppBottomSheet } from '@/components/overlay/showAppBottomSheet';
 import { SortOptionMenu } from '@/components/overlay/SortOptionMenu';
 import { renderUiHost } from '@/components/testing/renderUiHost';
@@ -112,5 +113,17 @@ describe('showAppBottomSheet', () => {
     picked = 'pending';
     await fireEvent.press(screen.getByTestId('titled_sheet.close'));
     await waitFor(() => expect(picked).toBeNull());
+  });
+});
+
+describe('sheetDragCloses', () => {
+  it.each([
+    ['no movement', 0, 0, false],
+    ['a drag upwards', -120, -1, false],
+    ['a short slow drag', 100, 0.1, false],
+    ['just past a third of the height', 101, 0.1, true],
+    ['a short fling downwards', 30, 0.8, true],
+  ])('%s closes: %p', (_title, distance, velocity, closes) => {
+    expect(sheetDragCloses(distance, velocity, 300)).toBe(closes);
   });
 });
