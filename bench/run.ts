@@ -1,6 +1,7 @@
 // `npm run bench`: the web bundle's size, the time to the first rendered screen on a slowed-down CPU,
 // and the decoding benchmark when there is one. Compares each figure with bench/baseline.json;
 // `npm run bench -- --save` makes this run the new baseline.
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -121,6 +122,33 @@ async function decodeFigures(): Promise<Figure[]> {
   return figuresFrom(await loaded.runDecodeBench());
 }
 
+/**
+ * Benchmarks that render components run under Jest (bench/*.bench.tsx): each writes its figures to
+ * bench/results/<name>.json, which are read back here.
+ */
+function jestBenchFigures(): Figure[] {
+  const benches = readdirSync(__dirname).filter((name) => name.endsWith('.bench.tsx'));
+  if (benches.length === 0) return [];
+  const outDir = path.join(__dirname, 'results');
+  mkdirSync(outDir, { recursive: true });
+  const run = spawnSync(
+    process.execPath,
+    [
+      require.resolve('jest/bin/jest'),
+      '--testMatch',
+      '<rootDir>/bench/*.bench.tsx',
+      '--testPathIgnorePatterns',
+      '/node_modules/',
+    ],
+    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, TZ: 'Asia/Shanghai', BENCH_OUT_DIR: outDir } },
+  );
+  if (run.status !== 0) throw new Error('A component benchmark failed');
+  return benches.flatMap((name) => {
+    const file = path.join(outDir, `${name.replace(/\.bench\.tsx$/, '')}.json`);
+    return existsSync(file) ? figuresFrom(JSON.parse(readFileSync(file, 'utf8'))) : [];
+  });
+}
+
 function readResults(file: string): BenchResults | undefined {
   return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as BenchResults) : undefined;
 }
@@ -170,6 +198,7 @@ async function main(): Promise<void> {
     ...bundleFigures(),
     await firstScreenFigure(values.text, Number(values.runs)),
     ...(await decodeFigures()),
+    ...jestBenchFigures(),
   ];
   const results: BenchResults = { date: new Date().toISOString(), figures };
   mkdirSync(path.dirname(LATEST_FILE), { recursive: true });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { argb } from '@/core/argb';
 import { useScale } from '@/core/useScale';
 import { AppText } from '@/components/text/AppText';
-import type { CitedPiece } from '@/qa/citedText';
+import { liveCitedPieces, type CitedPiece } from '@/qa/citedText';
 
 const BODY_COLOR = 0xff252729;
 const CHIP_TEXT_COLOR = 0xff5e6266;
@@ -113,14 +113,77 @@ export function CitedTextView({ pieces, cursor = null, onChip, testID }: CitedTe
   const lines = useMemo(() => linesOf(pieces), [pieces]);
   return (
     <View style={styles.text} testID={testID}>
-      {lines.map((line, index) => (
-        <CitedLineView
-          key={index}
-          pieces={line}
-          cursor={index === lines.length - 1 ? cursor : null}
-          onChip={onChip}
-        />
-      ))}
+      <CitedLines lines={lines} cursor={cursor} onChip={onChip} />
+    </View>
+  );
+}
+
+function CitedLines({
+  lines,
+  cursor,
+  onChip,
+}: {
+  lines: readonly CitedLine[];
+  cursor: ReactNode;
+  onChip?: ChipTap;
+}) {
+  return lines.map((line, index) => (
+    <CitedLineView
+      key={index}
+      pieces={line}
+      cursor={index === lines.length - 1 ? cursor : null}
+      onChip={onChip}
+    />
+  ));
+}
+
+/** One line of a growing answer, drawn from its own text. */
+const LiveLine = memo(function LiveLine({ text, cursor }: { text: string; cursor: ReactNode }) {
+  const pieces = useMemo(() => liveCitedPieces(text), [text]);
+  return <CitedLineView pieces={pieces} cursor={cursor} />;
+});
+
+/** Lines of the head are drawn in blocks, so a new line redraws its own block only. */
+const LINES_PER_BLOCK = 16;
+
+const LiveBlock = memo(function LiveBlock({ text }: { text: string }) {
+  const lines = useMemo(() => text.split('\n'), [text]);
+  return lines.map((line, index) => <LiveLine key={index} text={line} cursor={null} />);
+});
+
+/** The finished lines of a growing answer: redrawn only when a new line break arrives. */
+const LiveHead = memo(function LiveHead({ head }: { head: string }) {
+  // Two breaks in a row count as one; a marker never sits between them, so the whole head can be
+  // cleaned at once. The head ends with its last break: the line after it is the live tail.
+  const blocks = useMemo(() => {
+    const lines = head.replaceAll('\n\n', '\n').split('\n').slice(0, -1);
+    const texts: string[] = [];
+    for (let i = 0; i < lines.length; i += LINES_PER_BLOCK) {
+      texts.push(lines.slice(i, i + LINES_PER_BLOCK).join('\n'));
+    }
+    return texts;
+  }, [head]);
+  return blocks.map((text, index) => <LiveBlock key={index} text={text} />);
+});
+
+/**
+ * The answer while it streams: markers become chips that open nothing, and the cursor ends the
+ * text. A chunk redraws the last line only, and the lines before it only when it ends a line.
+ */
+export function LiveCitedText({
+  text,
+  cursor,
+  testID,
+}: {
+  text: string;
+  cursor: ReactNode;
+  testID?: string;
+}) {
+  const cut = text.lastIndexOf('\n') + 1;
+  return (
+    <View style={styles.text} testID={testID}>
+      <LiveHead head={text.slice(0, cut)} />
+      <LiveLine text={text.slice(cut)} cursor={cursor} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { atom, useAtomValue } from 'jotai';
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ServiceRegistry } from '@/core/ServiceRegistry';
 import { AppConfigKey } from '@/core/serviceKeys';
@@ -11,8 +11,7 @@ import { useNotifierValue } from '@/components/notifier/NotifierValueBuilder';
 import { AppText } from '@/components/text/AppText';
 import { streamingHttp } from '@/platform/StreamingHttp';
 import { BlinkingCursor } from '@/qa/BlinkingCursor';
-import { liveCitedPieces } from '@/qa/citedText';
-import { CitedTextView } from '@/qa/CitedTextView';
+import { LiveCitedText } from '@/qa/CitedTextView';
 import {
   AnswerStreamSession,
   type AnswerQuestion,
@@ -79,7 +78,6 @@ export function QaStatusBox({ caption }: { caption: string }) {
 const CURSOR = <BlinkingCursor />;
 
 function LiveAnswer({ model }: { model: AnswerStreamModel }) {
-  const pieces = useMemo(() => liveCitedPieces(model.answerText), [model.answerText]);
   switch (model.view) {
     case 'status':
       return <QaStatusBox caption={model.statusCaption} />;
@@ -90,7 +88,7 @@ function LiveAnswer({ model }: { model: AnswerStreamModel }) {
         </AppText>
       );
     case 'answer':
-      return <CitedTextView pieces={pieces} cursor={CURSOR} testID="qa.live_answer" />;
+      return <LiveCitedText text={model.answerText} cursor={CURSOR} testID="qa.live_answer" />;
     default:
       return (
         <View style={styles.cursorOnly} testID="qa.waiting">
