@@ -15,11 +15,11 @@ export async function loginWithAccount(
   account: string,
   password: string,
 ): Promise<LoginUser> {
-  const data = await sendApiRequest(client, ACCOUNT_LOGIN_PATH, initPostJsonOptions(), {
+  return sendApiRequest(client, ACCOUNT_LOGIN_PATH, initPostJsonOptions(), {
     // Base64 of the UTF-8 bytes: the back-end decodes it that way, and it keeps Chinese passwords intact.
     data: { username: account, password: encodeBase64Utf8(password), from_system: FROM_SYSTEM },
+    read: LoginUser.fromJson,
   });
-  return LoginUser.fromJson(data);
 }
 
 export async function loginWithMobile(
@@ -28,10 +28,10 @@ export async function loginWithMobile(
   mobile: string,
   verifyCode: string,
 ): Promise<LoginUser> {
-  const data = await sendApiRequest(client, MOBILE_LOGIN_PATH, initPostJsonOptions(), {
+  return sendApiRequest(client, MOBILE_LOGIN_PATH, initPostJsonOptions(), {
     data: { mobile, country_code: countryCode, verify_code: verifyCode, from_system: FROM_SYSTEM },
+    read: LoginUser.fromJson,
   });
-  return LoginUser.fromJson(data);
 }
 
 export async function sendSmsCode(client: ApiClient, countryCode: string, mobile: string): Promise<void> {
@@ -44,8 +44,10 @@ export async function fetchUserDetail(
   client: ApiClient,
   isHandledByCaller?: (error: unknown) => boolean,
 ): Promise<UserDetail> {
-  const data = await sendApiRequest(client, USER_DETAIL_PATH, plainGetOptions(), { isHandledByCaller });
-  return UserDetail.fromJson(data);
+  return sendApiRequest(client, USER_DETAIL_PATH, plainGetOptions(), {
+    isHandledByCaller,
+    read: UserDetail.fromJson,
+  });
 }
 
 /** What `refreshUserDetail` needs of the state container. */

@@ -10,8 +10,9 @@ import { BELONG_SALES_PATH } from './accountPaths';
 export const WECHAT_NOT_INSTALLED = '您尚未安装微信应用';
 
 export async function fetchBelongSales(client: ApiClient): Promise<Contact> {
-  const data = await sendApiRequest(client, BELONG_SALES_PATH, plainGetOptions());
-  return Contact.fromJson(data ?? {});
+  return sendApiRequest(client, BELONG_SALES_PATH, plainGetOptions(), {
+    read: (data) => Contact.fromJson(data ?? {}),
+  });
 }
 
 export function customerServiceProfileUrl(profileId: string): string {

@@ -145,6 +145,35 @@ describe('session refresh', () => {
   });
 });
 
+describe('a 401 without a refresh token', () => {
+  // A first start holds no session at all: there is nothing to refresh, and a refresh sent with the
+  // text "null" would only be refused and greet a brand-new user with "登录已过期".
+  it.each([
+    ['no token at all', null, null],
+    ['an access token but no refresh token', 'old-token', null],
+    ['an empty refresh token', 'old-token', ''],
+  ])('with %s, sends no refresh and fails with the 401 itself', async (_title, access, refresh) => {
+    const bed = expiringSessionBed();
+    sessionTokens.accessToken = access;
+    sessionTokens.refreshToken = refresh;
+    await expect(sendApiRequest(bed.client, DOC_PATH, plainGetOptions())).rejects.toMatchObject({
+      code: 401,
+    });
+    expect(bed.backend.requestsTo(REFRESH_PATH)).toHaveLength(0);
+    expect(bed.events.map((e) => [e.name, e.payload])).toEqual([['ERROR_NOTIFY', { message: '登录失效' }]]);
+  });
+
+  it('is silent for a caller that handles its errors, like the splash', async () => {
+    const bed = expiringSessionBed();
+    sessionTokens.refreshToken = null;
+    await expect(
+      sendApiRequest(bed.client, DOC_PATH, plainGetOptions(), { isHandledByCaller: () => true }),
+    ).rejects.toMatchObject({ code: 401 });
+    expect(bed.backend.requestsTo(REFRESH_PATH)).toHaveLength(0);
+    expect(bed.events).toEqual([]);
+  });
+});
+
 describe('request headers', () => {
   it.each([
     ['a document request', DOC_PATH, 'null', '1.2.0'],

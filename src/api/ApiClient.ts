@@ -135,8 +135,7 @@ export async function requestTokenRefresh(
 ): Promise<LoginUser> {
   const options = initPostJsonOptions();
   options.headers['Authorization-Refresh'] = String(refreshToken);
-  const data = await sendApiRequest(client, REFRESH_PATH, options);
-  return LoginUser.fromJson(data);
+  return sendApiRequest(client, REFRESH_PATH, options, { read: LoginUser.fromJson });
 }
 
 export async function refreshSession(client: ApiClient = ApiClient.instance): Promise<LoginUser> {

@@ -14,12 +14,17 @@ export const PARTNER_REFRESH_LIMIT_MESSAGE = '您已超过访问次数限制，�
 export const DOCUMENT_REFRESH_LIMIT_MESSAGE =
   '今日文档列表加载/刷新额度已达上限，23:59重置额度。您可联系客服升级账号权益。';
 
-export interface ApiRequestArgs {
+export interface ApiRequestArgs<T = unknown> {
   cancelToken?: AbortSignal;
   data?: unknown;
   queryParameters?: Record<string, unknown>;
   /** True when the caller shows its own message: no generic toast is posted then. */
   isHandledByCaller?: (error: unknown) => boolean;
+  /**
+   * Reads the envelope's `data` into the caller's record. It runs inside the request, so data it cannot
+   * read fails like a body that is not an envelope: the user hears of it instead of nothing happening.
+   */
+  read?: (data: unknown) => T;
 }
 
 export function notifyNetworkError(): void {
@@ -61,13 +66,13 @@ function bodyFor(method: string, data: unknown): unknown {
   return upper === 'GET' || upper === 'HEAD' ? undefined : data;
 }
 
-async function sendOnce(
+async function sendOnce<T>(
   client: ApiClient,
   path: string,
   options: RequestOptions,
-  args: ApiRequestArgs,
+  args: ApiRequestArgs<T>,
   sent: { token: string | null },
-): Promise<unknown> {
+): Promise<T> {
   logger.dev(`url ${path}`);
   logger.dev(`queryParameters ${logText(maskSecrets(plainJson(args.queryParameters)))}`);
   logger.dev(`request data: ${logText(maskSecrets(plainJson(args.data)))}`);
@@ -87,8 +92,14 @@ async function sendOnce(
   );
   logger.dev(`request time: ${Date.now() - started}ms`);
   const response = readEnvelope(reply.data);
-  if (response.code === 200) return response.data;
-  throw new ApiError(response);
+  if (response.code !== 200) throw new ApiError(response);
+  return args.read ? args.read(response.data) : (response.data as T);
+}
+
+/** Without a refresh token there is no session to renew: a 401 is then an answer like any other. */
+function holdsRefreshToken(): boolean {
+  const token = sessionTokens.refreshToken;
+  return token !== null && token !== '';
 }
 
 function isRefreshLimit(data: unknown): boolean {
@@ -104,13 +115,13 @@ function isRefreshLimit(data: unknown): boolean {
  * Sends one request and turns failures into app events. `isRetry` marks a re-run after a session
  * refresh: answered 401 again, it fails instead of queuing for yet another refresh.
  */
-export async function sendApiRequest(
+export async function sendApiRequest<T = unknown>(
   client: ApiClient,
   path: string,
   options: RequestOptions,
-  args: ApiRequestArgs = {},
+  args: ApiRequestArgs<T> = {},
   isRetry = false,
-): Promise<unknown> {
+): Promise<T> {
   const sent: { token: string | null } = { token: null };
   try {
     return await sendOnce(client, path, options, args, sent);
@@ -134,11 +145,11 @@ export async function sendApiRequest(
       } else if (code === 430) {
         const user = client.store?.get(currentUserDetailProvider) ?? null;
         bus.emit('GO_AUTH', user ? user.authStatus : null);
-      } else if (code === 401 && !isRetry && !client.isRefreshPath(path)) {
-        return client.retryAfterTokenRefresh(
+      } else if (code === 401 && !isRetry && !client.isRefreshPath(path) && holdsRefreshToken()) {
+        return (await client.retryAfterTokenRefresh(
           () => sendApiRequest(client, path, options, args, true),
           sent.token,
-        );
+        )) as T;
       } else if (code === 450) {
         if (isRefreshLimit(data)) {
           if (path.includes(PARTNER_INSTITUTION_ID)) {

@@ -6,6 +6,7 @@ import { SEARCH_CATEGORY_PATH } from './feedsPaths';
 
 /** The document categories the user may search; their "show" flags decide the main page's tabs. */
 export async function fetchSearchCategories(client: ApiClient): Promise<readonly UserMenu[]> {
-  const data = await sendApiRequest(client, SEARCH_CATEGORY_PATH, plainGetOptions());
-  return UserMenu.listFromJson(data ?? []);
+  return sendApiRequest(client, SEARCH_CATEGORY_PATH, plainGetOptions(), {
+    read: (data) => UserMenu.listFromJson(data ?? []),
+  });
 }

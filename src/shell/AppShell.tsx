@@ -19,9 +19,12 @@ import { PackageInfoKey, WeChatServiceKey } from '@/core/serviceKeys';
 import { AppUpdateDialog, QuotaLimitDialog, RefreshLimitDialog } from '@/shell/shellDialogs';
 
 export async function fetchLatestAppVersion(): Promise<AppVersion> {
-  const data = await sendApiRequest(ApiClient.instance, VERSION_PATH, plainGetOptions());
-  logger.print(`版本: ${logText(data)}`);
-  return AppVersion.fromJson(data);
+  return sendApiRequest(ApiClient.instance, VERSION_PATH, plainGetOptions(), {
+    read: (data) => {
+      logger.print(`版本: ${logText(data)}`);
+      return AppVersion.fromJson(data);
+    },
+  });
 }
 
 /**
