@@ -9,6 +9,7 @@ import { useScale } from '@/core/useScale';
 import { InputValidationError } from './PhoneRegion';
 import { keepFieldFocus } from '@/components/form/keepFieldFocus';
 import { plainInputStyle } from '@/components/form/plainInputStyle';
+import { cutToLength, toHalfWidth } from '@/components/form/toHalfWidth';
 
 export type FieldKeyboard = 'text' | 'digits' | 'phone';
 
@@ -41,12 +42,20 @@ export interface ValidatedTextFieldProps {
 }
 
 /**
- * What an edit may leave in the field: digits only for the number keyboards, never more than the
- * maximum length (a longer paste is cut at the limit).
+ * What an edit may leave in the field, in this order, so a paste is cleaned before it is cut: full-width
+ * digits and letters become ASCII, the number keyboards drop everything but digits, and the result is cut
+ * at the maximum length. An obscured field keeps its text exactly as typed: a password is the user's own
+ * characters, full-width or not.
  */
-export function admittedText(text: string, keyboard: FieldKeyboard, maxLength: number): string {
-  const admitted = keyboard === 'text' ? text : text.replace(NON_DIGITS, '');
-  return admitted.length > maxLength ? admitted.slice(0, maxLength) : admitted;
+export function admittedText(
+  text: string,
+  keyboard: FieldKeyboard,
+  maxLength: number,
+  obscure = false,
+): string {
+  const normalised = obscure ? text : toHalfWidth(text);
+  const admitted = keyboard === 'text' ? normalised : normalised.replace(NON_DIGITS, '');
+  return cutToLength(admitted, maxLength);
 }
 
 /** One line of input on an underline that turns dark while focused and red under a message. */
@@ -74,7 +83,7 @@ export function ValidatedTextField({
   const [errorText, setErrorText] = useState<string | null>(null);
 
   const change = (next: string) => {
-    const admitted = admittedText(next, keyboard, maxLength);
+    const admitted = admittedText(next, keyboard, maxLength, obscure);
     // A refused edit keeps the old text; the controlled input snaps back to it.
     if (admitted !== value) onChangeText(admitted);
   };
@@ -116,7 +125,8 @@ export function ValidatedTextField({
             onBlur={onBlur}
             accessibilityLabel={hint}
             allowFontScaling={false}
-            maxLength={maxLength}
+            // No maxLength on the input itself: it would cut a paste before it is cleaned, so
+            // " 123 456 " would keep "1234". `admittedText` holds the limit instead.
             keyboardType={KEYBOARD_TYPES[keyboard]}
             secureTextEntry={obscure && !passwordVisible}
             contextMenuHidden={!selectionEnabled}
