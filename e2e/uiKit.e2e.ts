@@ -183,4 +183,40 @@ describe('how the shared overlays look at 375 × 812', () => {
       await visible(app, 'user_agreement.text').waitFor();
       await expectScreenshotToMatch(app.page, 'agreement-page');
     }));
+
+  it('agreement text: Chinese dates and quotes, and no line starts with a closing mark', () =>
+    withDemo(async (app) => {
+      await visible(app, 'demo.agreement').click();
+      const text = visible(app, 'user_agreement.text');
+      await text.waitFor();
+      expect(await visible(app, 'user_agreement.effective').innerText()).toBe('生效时间: 2023年8月15日');
+      expect(await visible(app, 'user_agreement.expiry').innerText()).toBe('失效时间: 2030年8月15日');
+      const plain = (await text.innerText()).replace(/\u200b/g, '');
+      expect(plain).not.toMatch(/["']/);
+      expect(plain).not.toMatch(/\d{4}-\d{1,2}月/);
+      // The first and last visible character of every line the browser drew.
+      const lineEdges = await text.evaluate((element) => {
+        const edges: [string, string][] = [];
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        let top = Number.NEGATIVE_INFINITY;
+        for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+          const value = node.textContent ?? '';
+          for (let i = 0; i < value.length; i++) {
+            if (/[\s\u200b]/.test(value[i])) continue;
+            const range = document.createRange();
+            range.setStart(node, i);
+            range.setEnd(node, i + 1);
+            const rect = range.getClientRects()[0];
+            if (rect === undefined) continue;
+            if (rect.top > top + 2) edges.push([value[i], value[i]]);
+            else edges[edges.length - 1][1] = value[i];
+            top = Math.max(top, rect.top);
+          }
+        }
+        return edges;
+      });
+      expect(lineEdges.length).toBeGreaterThan(50);
+      expect(lineEdges.filter(([first]) => '，。、；：？！）》」』】〉”’'.includes(first))).toEqual([]);
+      expect(lineEdges.filter(([, last]) => '（《「『【〈“‘'.includes(last))).toEqual([]);
+    }));
 });

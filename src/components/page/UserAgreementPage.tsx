@@ -10,8 +10,8 @@ import { useTextAsset } from '@/components/text/useTextAsset';
 import { withZeroWidthBreaks } from '@/components/text/zeroWidthBreaks';
 
 export const USER_AGREEMENT_TITLE = 'Ovanthe用户协议';
-export const USER_AGREEMENT_EFFECTIVE_DATE = '2023-8月15日';
-export const USER_AGREEMENT_EXPIRY_DATE = '2030-8月15日';
+export const USER_AGREEMENT_EFFECTIVE_DATE = '2023年8月15日';
+export const USER_AGREEMENT_EXPIRY_DATE = '2030年8月15日';
 
 // Metro resolves assets only from a literal require.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -25,4 +25,13 @@ describe.each([
     expect(broken.endsWith(ZWSP)).toBe(true);
     expect(broken).toContain(`\n${ZWSP}`);
   });
+
+  it.each([
+    ['a comma', '协议，修订', `协${ZWSP}议，${ZWSP}修${ZWSP}订${ZWSP}`],
+    ['quotes and a full stop', '“本协议”。', `“本${ZWSP}协${ZWSP}议”。${ZWSP}`],
+    ['brackets around an emoji', '（好😊）', `（好${ZWSP}😊）${ZWSP}`],
+    ['an ASCII comma, which may wrap like the rest of a web address', 'a,b', `a${ZWSP},${ZWSP}b${ZWSP}`],
+  ])('keeps %s on the line of their neighbours', (_name, text, broken) => {
+    expect(withZeroWidthBreaks(text, useIntl)).toBe(broken);
+  });
 });

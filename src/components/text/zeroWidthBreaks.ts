@@ -24,12 +24,25 @@ export function graphemeClusters(text: string, useIntl = intlSegmenter() !== und
   return Array.from(splitGraphemes(text));
 }
 
+// Chinese punctuation that may not begin a line, and the opening marks that may not end one. A
+// zero-width space is a break opportunity that overrides the browser's own line-breaking rules, so
+// one in front of "，" would let a line start with it.
+const NO_LINE_START = new Set('，。、；：？！）》」』】〉”’'.split(''));
+const NO_LINE_END = new Set('（《「『【〈“‘'.split(''));
+
 /**
  * Puts a zero-width space after every character, so a line may break anywhere: long Latin words,
- * numbers and web addresses wrap at the margin instead of running past it.
+ * numbers and web addresses wrap at the margin instead of running past it. The one exception is the
+ * space around Chinese punctuation: a closing mark stays on the line of the character before it, an
+ * opening mark on the line of the character after it.
  */
 export function withZeroWidthBreaks(text: string, useIntl?: boolean): string {
-  return graphemeClusters(text, useIntl)
-    .map((cluster) => cluster + ZERO_WIDTH_SPACE)
+  const clusters = graphemeClusters(text, useIntl);
+  return clusters
+    .map((cluster, index) => {
+      const next = clusters[index + 1];
+      const keepTogether = next !== undefined && (NO_LINE_START.has(next) || NO_LINE_END.has(cluster));
+      return keepTogether ? cluster : cluster + ZERO_WIDTH_SPACE;
+    })
     .join('');
 }
