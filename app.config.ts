@@ -23,12 +23,16 @@ const config: ExpoConfig = {
     },
   },
   web: {
+    // Chinese text set in a page declared English takes the Japanese forms of shared glyphs.
+    lang: 'zh-CN',
+    name: 'Ovanthe',
     output: 'single',
     bundler: 'metro',
     favicon: './assets/images/favicon.png',
   },
   plugins: [
-    'expo-router',
+    // No generated sitemap: it would list every route to anyone who opens "/_sitemap".
+    ['expo-router', { sitemap: false }],
     'expo-secure-store',
     // The business-card certification takes a photo or picks one from the album.
     [

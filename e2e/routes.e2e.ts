@@ -1,4 +1,5 @@
 import type { BrowserContext } from 'playwright-core';
+import { DEMO_SMS_CODE } from '../server/accountDirectory';
 import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
 import { pathOf, routeNames, routeTable, type RouteArgs, type RouteName } from '../src/core/routes';
 import { startApp, type App } from './harness';
@@ -31,6 +32,38 @@ function sampleParams(name: RouteName): Record<string, string> | undefined {
   return Object.fromEntries(keys.map((key) => [key, SAMPLE_PARAM_VALUES[key] ?? 'sample']));
 }
 
+/** Consent given on an earlier start, but no session. */
+async function consentOnly(context: BrowserContext): Promise<void> {
+  await context.addInitScript({ content: `localStorage.setItem('ovanthe.PRIVACY_ACCEPTED', 'true');` });
+}
+
+/** What the screen on top shows, as text: empty for a blank page. */
+const shownText = (app: App) =>
+  app.page.evaluate(() => {
+    const screens = Array.from(document.querySelectorAll<HTMLElement>('[data-testid]')).filter(
+      (element) => element.offsetParent !== null,
+    );
+    return screens
+      .map((element) => element.innerText)
+      .join('\n')
+      .trim();
+  });
+
+/** Every route of the table, with sample parameters. */
+const everyRoute = routeNames.map((name) => {
+  const params = sampleParams(name);
+  return pathOf(name, ...([params] as RouteArgs<typeof name>));
+});
+
+async function withApp(app: App, body: () => Promise<void>): Promise<void> {
+  try {
+    await body();
+    expect(app.pageErrors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+}
+
 describe('the route table in the browser', () => {
   it('opens "/" as "/splash"', async () => {
     const app = await startApp({ path: '/' });
@@ -59,6 +92,7 @@ describe('the route table in the browser', () => {
       await app.page.waitForURL(`**${path}`, { timeout: 15_000 });
       await app.page.waitForTimeout(300);
       expect(pathname(app)).toBe(path);
+      expect(await shownText(app)).not.toBe('');
       if ((await byId(app, `placeholder.${name}`).count()) > 0) {
         for (const [key, value] of Object.entries(params)) {
           expect(await byId(app, `placeholder.param.${key}`).textContent()).toBe(`${key}: ${value}`);
@@ -70,6 +104,54 @@ describe('the route table in the browser', () => {
     }
   });
 
+  it.each(everyRoute)(
+    'opened cold at %s while signed out, shows the splash, then the drawn login page',
+    async (path) => {
+      const app = await startApp({ path, setUp: (_server, context) => consentOnly(context) });
+      await withApp(app, async () => {
+        await app.page.getByTestId('splash.page').waitFor();
+        await app.page.waitForURL('**/mobileLogin', { timeout: 15_000 });
+        await byId(app, 'login.page').waitFor();
+        expect(await byId(app, 'login.title').innerText()).toBe('登录Ovanthe');
+        // A first start holds no session: nothing to say about an expired one.
+        expect(await app.page.getByTestId('toast').count()).toBe(0);
+        expect(await shownText(app)).toContain('立即登录');
+      });
+    },
+  );
+
+  it('asks a new user for consent first, even when opened at a shared link', async () => {
+    const app = await startApp({ path: '/main/summaryDetail/42' });
+    await withApp(app, async () => {
+      await app.page.getByTestId('privacy.dialog').waitFor();
+      // The dialog is a route of its own, over the splash.
+      expect(await app.page.getByTestId('splash.page').count()).toBe(1);
+      await app.page.getByTestId('privacy.agree').click();
+      await app.page.waitForURL('**/mobileLogin', { timeout: 15_000 });
+      await byId(app, 'login.page').waitFor();
+    });
+  });
+
+  it('opens the remembered link on top of "/main" once the user has signed in', async () => {
+    const app = await startApp({
+      path: '/main/summaryDetail/42',
+      setUp: (_server, context) => consentOnly(context),
+    });
+    await withApp(app, async () => {
+      await app.page.waitForURL('**/mobileLogin', { timeout: 15_000 });
+      await byId(app, 'login.phone').fill('13800138000');
+      await byId(app, 'login.code_button').click();
+      await app.page.getByTestId('toast.message').getByText('验证码已发送').waitFor();
+      await byId(app, 'login.code').fill(DEMO_SMS_CODE);
+      await byId(app, 'login.agree').click();
+      await byId(app, 'login.submit').click();
+      await app.page.waitForURL('**/main/summaryDetail/42', { timeout: 15_000 });
+      await byId(app, 'app_bar.back').first().click();
+      await app.page.waitForURL('**/main');
+      await byId(app, 'main.tab_bar').waitFor();
+    });
+  });
+
   it('shows the global loading overlay on the test page once it is drawn', async () => {
     const app = await startApp({ path: '/test', setUp: (_server, context) => signIn(context) });
     try {
@@ -78,5 +160,38 @@ describe('the route table in the browser', () => {
     } finally {
       await app.close();
     }
+  });
+});
+
+describe('a location that is no route', () => {
+  it.each(['/nowhere', '/main/summaryDetail', '/_sitemap'])(
+    '%s shows the Chinese not-found page, no route list; "返回首页" starts the app',
+    async (path) => {
+      const app = await startApp({ path });
+      await withApp(app, async () => {
+        await byId(app, 'not_found.page').waitFor();
+        expect(await byId(app, 'not_found.title').innerText()).toBe('页面不存在');
+        const text = await shownText(app);
+        expect(text).not.toMatch(/Unmatched|Sitemap|summaryDetail/);
+        await byId(app, 'not_found.back').click();
+        // A cold start: consent first, as from the app's own start.
+        await app.page.getByTestId('privacy.dialog').waitFor();
+        expect(await app.page.getByTestId('splash.page').count()).toBe(1);
+      });
+    },
+  );
+
+  it('"返回首页" of a signed-in user leads to the main page', async () => {
+    const app = await startApp({ path: '/main', setUp: (_server, context) => signIn(context) });
+    await withApp(app, async () => {
+      await byId(app, 'main.tab_bar').waitFor({ timeout: 15_000 });
+      // An in-app visit to a location that is no route, as a stale banner link would make.
+      await app.page.evaluate(() => window.history.pushState(null, '', '/no/such/page'));
+      await app.page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
+      await byId(app, 'not_found.page').waitFor();
+      await byId(app, 'not_found.back').click();
+      await app.page.waitForURL('**/main');
+      await byId(app, 'main.tab_bar').waitFor();
+    });
   });
 });

@@ -3,6 +3,7 @@ import { saveSessionTokens } from '@/api/SessionStore';
 import { withLoadingOverlay } from '@/components/overlay/withLoadingOverlay';
 import { logger } from '@/core/logger';
 import { go } from '@/core/navigation';
+import { enterMain, forgetDeepLink } from '@/core/pendingDeepLink';
 import type { LoginUser } from '@/models/LoginUser';
 import { refreshUserDetail, type UserDetailStore } from './accountApi';
 
@@ -34,6 +35,11 @@ export async function submitLogin(
     return;
   }
   if (!isShown()) return;
-  if (user.newUser) go('userAuthorize');
-  else go('main');
+  if (user.newUser) {
+    forgetDeepLink();
+    go('userAuthorize');
+  } else {
+    // A link the app was opened with before the sign-in opens now, on top of the main page.
+    enterMain();
+  }
 }

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
-import { markEntered } from '@/shell/entryGate';
 import { popToFirst, push } from '@/core/navigation';
 import { useScale } from '@/core/useScale';
 import { SummarySort } from '@/models/SummarySort';
@@ -148,12 +147,7 @@ export function UiDemoPage() {
   const { w } = useScale();
   const [count, setCount] = useState(0);
   const [sort, setSort] = useState<SummarySort>(SummarySort.relevance);
-  const [enabled] = useState(() => {
-    const on = demoEnabled();
-    // No user, no splash: the pages this page pushes must open without waiting for the entry flow.
-    if (on) markEntered();
-    return on;
-  });
+  const [enabled] = useState(demoEnabled);
   if (!enabled) return <Redirect href="/" />;
   return (
     <View style={[styles.page, { backgroundColor: argb(colors.background) }]} testID="demo.page">

@@ -23,7 +23,7 @@ export function AppRouter() {
       screenOptions={{ headerShown: false, title: 'Ovanthe' }}
       screenLayout={({ route, children }) => (
         <PushedRouteTracker location={locationOfScreen(route.name, route.params as Record<string, unknown>)}>
-          <EntryGate screen={route.name}>
+          <EntryGate screen={route.name} screenKey={route.key}>
             <PageErrorBoundary onBack={leaveBrokenPage}>{children}</PageErrorBoundary>
           </EntryGate>
         </PushedRouteTracker>

@@ -11,7 +11,7 @@ import { startMediaSessionService } from '@/media/MediaPlaybackHandler';
 import { appExit } from '@/platform/AppExit';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
-import { enterApp, markEntered } from '@/shell/entryGate';
+import { enterMain, leaveSplashForLogin } from '@/core/pendingDeepLink';
 import { ServiceRegistry } from '@/core/ServiceRegistry';
 import { AppConfigKey, MediaPlaybackHandlerKey, WeChatServiceKey } from '@/core/serviceKeys';
 import { PRIVACY_REJECTED, splashStartUp, type SplashDeps } from '@/shell/splashStartUp';
@@ -74,8 +74,8 @@ export function SplashPage() {
       exitApp: () => appExit().exit(),
       registerLateServices,
       refreshUser: () => refreshUserDetail(ApiClient.instance, store, () => true),
-      enter: enterApp,
-      beforeLogout: markEntered,
+      enter: enterMain,
+      beforeLogout: leaveSplashForLogin,
       delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     };
     splashStartUp(deps).catch((error: unknown) => console.warn('Splash start-up failed', error));

@@ -1,66 +1,64 @@
 import { router, usePathname } from 'expo-router';
 import { useEffect, type ReactElement } from 'react';
-import { goToLocation, go } from '@/core/navigation';
+import { rememberDeepLink } from '@/core/pendingDeepLink';
 import { onResetAppStateForTests } from '@/core/resetAppStateForTests';
+import { INITIAL_LOCATION } from '@/core/routes';
 
 /**
- * Every start goes through the splash: consent, the late services and the user fetch come first. A
- * deep link the app was opened with waits here and opens once the splash is done.
+ * Every start goes through the splash: consent, the late services and the user fetch come first. Only
+ * the first screen of the process can be a cold one (a shared link, a reload): it is remembered and
+ * replaced by the splash. Every later screen is one the app itself navigated to, so it opens at once,
+ * even while the splash is still running (a refused session refresh sends the user to log in).
  */
-let entered = false;
-let pendingDeepLink: string | null = null;
-let redirecting = false;
+let firstScreenKey: string | null = null;
+let redirected = false;
 
-/** Screens that may show before the splash is done: the splash itself and its dialogs. */
-// The development page of the shared overlays stands outside the entry flow; it lets itself in.
-const OPEN_BEFORE_ENTRY = new Set([
+/** Screens a cold start may open as they are. */
+// The development pages (shared overlays, media) stand outside the entry flow. The not-found page needs
+// nothing the splash provides, and what it says must not be swallowed by the splash.
+const OPEN_ON_COLD_START = new Set([
   'index',
   'splash',
   'overlay/[entry]',
   '__dev/ui',
   '__dev/media',
   '__dev/qa',
+  '+not-found',
 ]);
 
-/** The splash has finished with the user (entered, or sent to log in). */
-export function markEntered(): void {
-  entered = true;
-}
-
-/** Leaves the splash: the deep link the app was opened with, or the main page. */
-export function enterApp(): void {
-  markEntered();
-  const link = pendingDeepLink;
-  pendingDeepLink = null;
-  if (link === null || !goToLocation(link)) go('main');
-}
-
 /** Tests only. */
-export function resetEntryForTests(): void {
-  entered = false;
-  pendingDeepLink = null;
-  redirecting = false;
+export function resetEntryGateForTests(): void {
+  firstScreenKey = null;
+  redirected = false;
 }
 
-onResetAppStateForTests(resetEntryForTests);
+onResetAppStateForTests(resetEntryGateForTests);
 
-export function pendingDeepLinkForTests(): string | null {
-  return pendingDeepLink;
-}
-
-function HoldUntilEntered() {
+import { rememberDeepLink } from '@/core/pendingDeepLink';
+import { onResetAppStateForTests } from '@/core/resetAppStateForTests';
+import { INITIAL_LOCATION } from '@/core/routes';
   const pathname = usePathname();
   useEffect(() => {
-    if (redirecting || entered) return;
-    redirecting = true;
-    pendingDeepLink = pathname;
-    router.replace('/splash');
+    // Once, however often React runs the effect.
+    if (redirected) return;
+    redirected = true;
+    rememberDeepLink(pathname);
+    router.replace(INITIAL_LOCATION);
   }, [pathname]);
   return null;
 }
 
-/** Wraps every screen of the app's stack; a page opened before the splash is done is held back. */
-export function EntryGate({ screen, children }: { screen: string; children: ReactElement }): ReactElement {
-  if (entered || OPEN_BEFORE_ENTRY.has(screen)) return children;
-  return <HoldUntilEntered />;
+/** Wraps every screen of the app's stack. */
+export function EntryGate({
+  screen,
+  screenKey,
+  children,
+}: {
+  screen: string;
+  screenKey: string;
+  children: ReactElement;
+}): ReactElement {
+  firstScreenKey ??= screenKey;
+  if (screenKey !== firstScreenKey || OPEN_ON_COLD_START.has(screen)) return children;
+  return <HoldForSplash />;
 }
