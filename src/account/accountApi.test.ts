@@ -6,16 +6,8 @@ import { LoginUser } from '@/models/LoginUser';
 import { UserDetail } from '@/models/UserDetail';
 import loginUserJson from '../../server/fixtures/loginUser.json';
 import userDetailJson from '../../server/fixtures/userDetail.json';
-import {
-  ACCOUNT_LOGIN_PATH,
-  fetchUserDetail,
-  loginWithAccount,
-  loginWithMobile,
-  MOBILE_LOGIN_PATH,
-  sendSmsCode,
-  SEND_SMS_CODE_PATH,
-  USER_DETAIL_PATH,
-} from './accountApi';
+import { fetchUserDetail, loginWithAccount, loginWithMobile, sendSmsCode } from './accountApi';
+import { ACCOUNT_LOGIN_PATH, MOBILE_LOGIN_PATH, SEND_SMS_CODE_PATH, USER_DETAIL_PATH } from './accountPaths';
 
 interface AccountRequest {
   title: string;

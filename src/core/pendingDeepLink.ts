@@ -1,4 +1,5 @@
-import { go, goToLocation, matchLocation } from '@/core/routes';
+import { go, goToLocation } from '@/core/navigation';
+import { matchLocation } from '@/core/routes';
 
 /**
  * The location a cold start was opened at (a shared link, a reload). Every start passes the splash

@@ -9,7 +9,8 @@ import { AppText } from '@/components/text/AppText';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { hasPassedSplash } from '@/core/pendingDeepLink';
-import { go, INITIAL_LOCATION } from '@/core/routes';
+import { go } from '@/core/navigation';
+import { INITIAL_LOCATION } from '@/core/routes';
 import { useScale } from '@/core/useScale';
 
 export const NOT_FOUND_TITLE = '页面不存在';

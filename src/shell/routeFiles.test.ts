@@ -5,8 +5,8 @@ import { routeNames, routeTable } from '@/core/routes';
 
 const APP_DIR = path.resolve(__dirname, '..', 'app');
 
-/** Files expo-router needs that are not named routes: the root layout, "/", the overlay host, demo pages. */
-const FIXED_SCREENS = ['_layout', 'index', 'overlay/[entry]'];
+/** Files expo-router needs that are not named routes: the root layout, "/", the not-found page, the overlay host, demo pages. */
+const FIXED_SCREENS = ['_layout', 'index', '+not-found', 'overlay/[entry]'];
 const isDevelopmentScreen = (screen: string) => screen.startsWith('__dev/');
 
 function routeFiles(dir = APP_DIR): string[] {
