@@ -20,7 +20,6 @@ import { startMediaSessionService, type MediaPlaybackHandler } from '@/media/Med
 import { registeredMediaPlaybackHandler } from '@/media/mediaPlaybackHandlerOf';
 import type { PlaybackSession } from '@/media/PlaybackSession';
 import { mediaDemoPaths } from '@/dev/mediaDemoPaths';
-import { markEntered } from '@/shell/entryGate';
 
 /** Development builds, or a browser test that asks for it before the page loads. */
 function demoEnabled(): boolean {
@@ -70,7 +69,6 @@ export function MediaDemoPage() {
   const [handler, setHandler] = useState<MediaPlaybackHandler | null>(null);
   useEffect(() => {
     if (!demoEnabled()) return;
-    markEntered();
     let live = true;
     void demoHandler().then((made) => {
       if (live) setHandler(made);
