@@ -9,7 +9,6 @@ import { useUi } from '@/components/overlay/useUi';
 import { AppBar } from '@/components/page/AppBar';
 import { AppText } from '@/components/text/AppText';
 import { QaChatPage } from '@/qa/QaChatPage';
-import { markEntered } from '@/shell/entryGate';
 
 /** Development builds, or a browser test that asks for it before the page loads. */
 function demoEnabled(): boolean {
@@ -29,12 +28,7 @@ export function QaDemoPage() {
   const ui = useUi();
   const { w } = useScale();
   const params = useLocalSearchParams<{ question?: string; conversationId?: string }>();
-  const [enabled] = useState(() => {
-    const on = demoEnabled();
-    // The chat page opens documents by route: those must not wait for the entry flow.
-    if (on) markEntered();
-    return on;
-  });
+  const [enabled] = useState(demoEnabled);
   const [question, setQuestion] = useState('');
   const [conversation, setConversation] = useState('');
   const opened = useRef(false);
