@@ -1,4 +1,5 @@
 import { go, goToLocation } from '@/core/navigation';
+import { onResetAppStateForTests } from '@/core/resetAppStateForTests';
 import { matchLocation } from '@/core/routes';
 
 /**
@@ -49,3 +50,5 @@ export function resetPendingDeepLinkForTests(): void {
   pending = null;
   splashPassed = false;
 }
+
+onResetAppStateForTests(resetPendingDeepLinkForTests);

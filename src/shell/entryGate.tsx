@@ -14,8 +14,8 @@ let firstScreenKey: string | null = null;
 let redirected = false;
 
 /** Screens a cold start may open as they are. */
-// The development pages (shared overlays, media) stand outside the entry flow. The not-found page needs
-// nothing the splash provides, and what it says must not be swallowed by the splash.
+// The development pages stand outside the entry flow. The not-found page needs nothing the splash
+// provides, and what it says must not be swallowed by the splash.
 const OPEN_ON_COLD_START = new Set([
   'index',
   'splash',
@@ -34,9 +34,7 @@ export function resetEntryGateForTests(): void {
 
 onResetAppStateForTests(resetEntryGateForTests);
 
-import { rememberDeepLink } from '@/core/pendingDeepLink';
-import { onResetAppStateForTests } from '@/core/resetAppStateForTests';
-import { INITIAL_LOCATION } from '@/core/routes';
+function HoldForSplash() {
   const pathname = usePathname();
   useEffect(() => {
     // Once, however often React runs the effect.
