@@ -57,6 +57,7 @@ const config: ExpoConfig = {
     buildNumber: env.EXPO_PUBLIC_BUILD_NUMBER ?? '1',
     weChatWorkCorpId: env.EXPO_PUBLIC_WECHAT_WORK_CORP_ID ?? 'ww_ovanthe_corp',
     customerServiceUrl: env.EXPO_PUBLIC_CUSTOMER_SERVICE_URL ?? 'https://work.weixin.qq.com/kfid/kf_ovanthe',
+    partnerInstitutionId: env.EXPO_PUBLIC_PARTNER_INSTITUTION_ID ?? 'lanfeng_securities',
     algorithmName: env.EXPO_PUBLIC_ALGORITHM_NAME ?? 'Ovanthe投研内容推荐算法',
     algorithmFilingNumber: env.EXPO_PUBLIC_ALGORITHM_FILING_NUMBER ?? '网信算备310115000000000000017号',
   },

@@ -1,8 +1,9 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { accountDataOf } from '../server/accountDirectory';
+import type { StandIn } from '../server/createStandInServer';
 import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
-import { USER_DETAIL_PATH } from '../src/account/accountPaths';
-import { VERSION_PATH } from '../src/api/apiPaths';
+import { BELONG_SALES_PATH, USER_DETAIL_PATH } from '../src/account/accountPaths';
+import { REFRESH_PATH, VERSION_PATH } from '../src/api/apiPaths';
 import { SEARCH_CATEGORY_PATH } from '../src/feeds/feedsPaths';
 import { expectScreenshotToMatch, startApp, type App, type StartAppOptions } from './harness';
 
@@ -138,7 +139,7 @@ describe('signed in', () => {
 });
 
 describe('the shell answers the back-end', () => {
-  it('a refused session after the splash lands on the login page and keeps the stored tokens', async () => {
+  it('a refused session after the splash: the refresh answers 420, which toasts, clears the stored tokens and lands on the login page', async () => {
     await withApp(
       {
         setUp: (server, context) => {
@@ -147,8 +148,13 @@ describe('the shell answers the back-end', () => {
           return seedStorage(context, signedIn);
         },
       },
-      async ({ page }) => {
+      async ({ page, server }) => {
+        await page.getByText('登录已过期，请重新登录').waitFor({ timeout: 10_000 });
         await page.waitForURL('**/mobileLogin', { timeout: 10_000 });
+        expect(server.requestLog.entries.filter((r) => r.path === REFRESH_PATH)).toHaveLength(1);
+        expect(await storedValue(page, 'TOKEN')).toBeNull();
+        expect(await storedValue(page, 'REFRESH_TOKEN')).toBeNull();
+        expect(await storedValue(page, 'PRIVACY_ACCEPTED')).toBe('true');
         expect(await page.getByText('网络异常，请稍后再试').count()).toBe(0);
       },
     );
@@ -196,6 +202,73 @@ describe('the shell answers the back-end', () => {
           await expect(page.getByTestId('update.version').innerText()).resolves.toBe('V1.10.0');
           await expectScreenshotToMatch(page, 'update-dialog');
         }
+      },
+    );
+  });
+
+  /** Signs in a copy of the demo user with another certification status; the menu request hits its daily limit. */
+  function quotaLimitFor(status: string) {
+    return (server: StandIn, context: BrowserContext) => {
+      const demo = server.state.demoUser;
+      const tokens = server.state.issueTokens({ ...demo, detail: { ...demo.detail, auth_status: status } });
+      server.script(SEARCH_CATEGORY_PATH, { code: 450, data: { code: 'REFRESH_LIMIT' }, msg: '额度已用完' });
+      return seedStorage(context, { ...signedIn, TOKEN: tokens.token, REFRESH_TOKEN: tokens.refreshToken });
+    };
+  }
+
+  it.each([
+    ['an uncertified user', 'UNINITIALIZED', '/main/userAuthorize'],
+    ['a user under review', 'AUTHORIZING', '/main/userAuthorizing'],
+  ])(
+    'the quota dialog\'s "机构用户" tile takes %s to their certification page',
+    async (_title, status, path) => {
+      await withApp({ setUp: quotaLimitFor(status) }, async ({ page }) => {
+        await page.getByTestId('quota.certify').waitFor({ timeout: 10_000 });
+        await page.getByTestId('quota.certify').click();
+        await page.waitForURL(`**${path}`);
+        expect(await page.getByTestId('quota.dialog').count()).toBe(0);
+      });
+    },
+  );
+
+  it.each([
+    ['"非机构用户" tile of an uncertified user', 'UNINITIALIZED'],
+    ['"联系客服" of a certified user', 'AUTHORIZED'],
+  ])("the quota dialog's %s opens the customer-service chat", async (_title, status) => {
+    await withApp({ setUp: quotaLimitFor(status) }, async ({ page, server }) => {
+      await page.getByTestId('quota.contact').waitFor({ timeout: 10_000 });
+      await page.getByTestId('quota.contact').click();
+      await page.getByTestId('quota.dialog').waitFor({ state: 'detached' });
+      // No sales contact of their own: the app's customer-service account, through WeChat.
+      await server.requestLog.waitFor(BELONG_SALES_PATH, { timeoutMs: 5_000 });
+      await page.waitForFunction(
+        `(globalThis.__ovantheWeChatCalls ?? []).some((call) => call.method === 'openCustomerServiceChat')`,
+      );
+    });
+  });
+
+  it('"立即升级" opens the package address and the notice stays', async () => {
+    await withApp(
+      {
+        setUp: async (server, context) => {
+          server.script(USER_DETAIL_PATH, { code: 480, msg: '请升级到最新版本' });
+          accountDataOf(server.state).latestVersion.version = '1.10.0';
+          accountDataOf(server.state).latestVersion.package_url =
+            'https://download.ovanthe.com/android/ovanthe-1.10.0.apk';
+          // The download site is outside this machine: the browser is answered in its place.
+          await context.route('https://download.ovanthe.com/**', (route) => route.fulfill({ body: 'apk' }));
+          return seedStorage(context, signedIn);
+        },
+      },
+      async ({ page, context }) => {
+        await page.getByTestId('update.upgrade').waitFor({ timeout: 10_000 });
+        const opened = context.waitForEvent('page');
+        await page.getByTestId('update.upgrade').click();
+        const store = await opened;
+        await store.waitForURL(/ovanthe-1\.10\.0\.apk/, { waitUntil: 'commit' });
+        expect(store.url()).toBe('https://download.ovanthe.com/android/ovanthe-1.10.0.apk');
+        await store.close();
+        expect(await page.getByTestId('update.dialog').count()).toBe(1);
       },
     );
   });

@@ -1,4 +1,5 @@
 import { create as createAxios, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { DEFAULT_PARTNER_INSTITUTION_ID } from '@/core/AppConfig';
 import { ServiceRegistry } from '@/core/ServiceRegistry';
 import { AppConfigKey, PackageInfoKey } from '@/core/serviceKeys';
 import { logger, logText, mask, maskSecrets } from '@/core/logger';
@@ -65,6 +66,8 @@ export class ApiClient {
 
   private httpClient: AxiosInstance | null = null;
   store: ProviderReference | null = null;
+  /** The flagship store's institution (AppConfig); set with the client. */
+  partnerInstitutionId = DEFAULT_PARTNER_INSTITUTION_ID;
   private refreshQueue: QueuedRequest[] = [];
   private refreshing = false;
 
@@ -146,7 +149,9 @@ export async function refreshSession(client: ApiClient = ApiClient.instance): Pr
 
 /** Called once by the root view before any page can send a request. */
 export function setUpApiClient(store: ProviderReference): void {
-  ApiClient.instance.setUp(store, ServiceRegistry.get(AppConfigKey).baseUrl);
+  const config = ServiceRegistry.get(AppConfigKey);
+  ApiClient.instance.partnerInstitutionId = config.partnerInstitutionId;
+  ApiClient.instance.setUp(store, config.baseUrl);
 }
 
 onResetAppStateForTests(() => ApiClient.resetForTests());

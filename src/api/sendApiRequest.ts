@@ -9,7 +9,6 @@ import type { RequestOptions } from './RequestOptions';
 
 export const REQUEST_TIME_LIMIT_MS = 20_000;
 export const NETWORK_ERROR_MESSAGE = '网络异常，请稍后再试';
-export const PARTNER_INSTITUTION_ID = 'lanfeng_securities';
 export const PARTNER_REFRESH_LIMIT_MESSAGE = '您已超过访问次数限制，请明日再试';
 export const DOCUMENT_REFRESH_LIMIT_MESSAGE =
   '今日文档列表加载/刷新额度已达上限，23:59重置额度。您可联系客服升级账号权益。';
@@ -152,7 +151,7 @@ export async function sendApiRequest<T = unknown>(
         )) as T;
       } else if (code === 450) {
         if (isRefreshLimit(data)) {
-          if (path.includes(PARTNER_INSTITUTION_ID)) {
+          if (path.includes(client.partnerInstitutionId)) {
             bus.emit('REFRESH_LIMIT', quotaLimitNotice(PARTNER_REFRESH_LIMIT_MESSAGE));
           } else {
             bus.emit('AUTH_Limit_TIP', quotaLimitNotice(DOCUMENT_REFRESH_LIMIT_MESSAGE));

@@ -21,6 +21,14 @@ export class AppColors {
   readonly green = 0xff00c775;
   readonly blue = 0xff1492ff;
   readonly purple = 0xff9b1cff;
+  /** Behind dialogs and sheets: the platform's modal barrier, black at 54 %. */
+  readonly barrier = 0x8a000000;
+  /** A white veil at 8 % over a pressed button. */
+  readonly pressedVeil = 0x14ffffff;
+  /** Borders that keep their width but are not seen (an unchosen option). */
+  readonly transparent = 0x00000000;
+  /** Shadows; their opacity is set apart. */
+  readonly shadow = 0xff000000;
 }
 
 /** The flagship store's variant: the brokerage's brand colour answers wherever the primary is asked for. */

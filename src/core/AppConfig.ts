@@ -1,6 +1,9 @@
 import Constants from 'expo-constants';
 import { AppFlavor } from '@/models/AppFlavor';
 
+/** The partner brokerage whose flagship store the app carries, unless the build names another. */
+export const DEFAULT_PARTNER_INSTITUTION_ID = 'lanfeng_securities';
+
 /** The app's configuration, built once at start-up. Compared by identity, like every singleton. */
 export class AppConfig {
   constructor(
@@ -12,6 +15,8 @@ export class AppConfig {
     /** The product's web site origin followed by "/app". */
     readonly webUrl: string,
     readonly weChatAppId: string,
+    /** The flagship store's institution: its paths and its daily limit notice are told apart by it. */
+    readonly partnerInstitutionId: string = DEFAULT_PARTNER_INSTITUTION_ID,
   ) {}
 
   /** The mini-program id and the web URL stay out of logs. */
@@ -25,6 +30,7 @@ interface ConfigExtra {
   webUrl?: string;
   miniProgramId?: string;
   weChatAppId?: string;
+  partnerInstitutionId?: string;
 }
 
 /** An empty base URL setting means "the origin this web build is served from". */
@@ -44,5 +50,6 @@ export function appConfigFromSettings(
     extra.miniProgramId ?? '',
     extra.webUrl ?? '',
     extra.weChatAppId ?? '',
+    extra.partnerInstitutionId || DEFAULT_PARTNER_INSTITUTION_ID,
   );
 }

@@ -10,8 +10,17 @@ export interface MainTabSwitcher {
   switchToTab(key: MainPageTabKey): void;
 }
 
+export interface HomePageProps {
+  tabSwitcher: MainTabSwitcher;
+  /**
+   * Opens the partner's flagship store from the home grid. The store sits above the feeds, so the
+   * shell hands the action down, as it hands over the tab switch.
+   */
+  openFlagshipStore: () => void;
+}
+
 /** The home tab. For now it only runs its start-up: the categories that decide the tabs. */
-export function HomePage(_props: { tabSwitcher: MainTabSwitcher }) {
+export function HomePage(_props: HomePageProps) {
   useEffect(() => {
     let mounted = true;
     fetchSearchCategories(ApiClient.instance).then(

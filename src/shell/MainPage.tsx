@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { UserPage } from '@/account/UserPage';
 import { currentUserDetailProvider } from '@/api/currentUserDetailProvider';
 import { AppIcon, type AppIconProps } from '@/components/icon/AppIcon';
+import { useUi } from '@/components/overlay/useUi';
+import { PlaceholderPage } from '@/components/page/PlaceholderPage';
 import { AppText } from '@/components/text/AppText';
 import { CommentListPage } from '@/feeds/CommentListPage';
 import { HomePage, type MainTabSwitcher } from '@/feeds/HomePage';
@@ -17,10 +19,19 @@ import { AppEventBus } from '@/core/AppEventBus';
 import { INITIAL_TAB_KEYS, keepSelection, tabsForMenu } from '@/shell/mainTabs';
 import { useScale } from '@/core/useScale';
 
-function pageFor(key: MainPageTabKey, tabSwitcher: MainTabSwitcher): ReactElement {
+/** The flagship store's home, until the store itself is built. */
+function FlagshipStoreEntry() {
+  return <PlaceholderPage route="flagshipStore" />;
+}
+
+function pageFor(
+  key: MainPageTabKey,
+  tabSwitcher: MainTabSwitcher,
+  openFlagshipStore: () => void,
+): ReactElement {
   switch (key) {
     case MainPageTabKey.home:
-      return <HomePage tabSwitcher={tabSwitcher} />;
+      return <HomePage tabSwitcher={tabSwitcher} openFlagshipStore={openFlagshipStore} />;
     case MainPageTabKey.summary:
       return <SummaryListPage />;
     case MainPageTabKey.comment:
@@ -83,6 +94,8 @@ export function MainPage() {
     setVisited((current) => (current.has(key) ? current : new Set([...current, key])));
   }, []);
   const tabSwitcher = useMemo<MainTabSwitcher>(() => ({ switchToTab }), [switchToTab]);
+  const ui = useUi();
+  const openFlagshipStore = useCallback(() => void ui.pushAppPage(<FlagshipStoreEntry />), [ui]);
 
   useEffect(() => {
     // Opened without a user (an expired start): the shell logs out.
@@ -110,12 +123,19 @@ export function MainPage() {
           .filter((key) => visited.has(key) || key === selected)
           .map((key) => (
             <View key={key.name} style={[styles.tabPage, key !== selected && styles.hidden]}>
-              {pageFor(key, tabSwitcher)}
+              {pageFor(key, tabSwitcher, openFlagshipStore)}
             </View>
           ))}
       </View>
       <View
-        style={[styles.bar, { paddingBottom: insets.bottom, backgroundColor: argb(colors.white) }]}
+        style={[
+          styles.bar,
+          {
+            paddingBottom: insets.bottom,
+            backgroundColor: argb(colors.white),
+            shadowColor: argb(colors.shadow),
+          },
+        ]}
         accessibilityRole="tablist"
         testID="main.tab_bar"
       >
@@ -134,7 +154,6 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   bar: {
     flexDirection: 'row',
-    shadowColor: '#000000',
     shadowOpacity: 0.08,
     shadowOffset: { width: 0, height: -1 },
     shadowRadius: 1,

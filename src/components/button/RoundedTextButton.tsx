@@ -5,9 +5,6 @@ import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
 import { AppText } from '@/components/text/AppText';
 
-// A white veil at 8 % over the pressed button.
-const PRESSED_VEIL = 0x14ffffff;
-
 export interface RoundedTextButtonProps {
   label: string;
   /** Without it the button is drawn disabled (grey) and does nothing. */
@@ -51,7 +48,7 @@ export function RoundedTextButton({
       {pressed && (
         <View
           pointerEvents="none"
-          style={[StyleSheet.absoluteFill, { borderRadius: radius, backgroundColor: argb(PRESSED_VEIL) }]}
+          style={[StyleSheet.absoluteFill, { borderRadius: radius, backgroundColor: argb(colors.pressedVeil) }]}
         />
       )}
     </Pressable>

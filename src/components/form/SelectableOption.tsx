@@ -6,8 +6,6 @@ import { useAppColors } from '@/core/AppColorsProvider';
 import { AppText } from '@/components/text/AppText';
 import { scaledStyles, useScaledStyles } from '@/components/style/useScaledStyles';
 
-const INVISIBLE = 0x00000000;
-
 /**
  * The colour of a chosen option. It has an accessor of its own, apart from the buttons' primary
  * colour, so that options can be given another accent without touching the buttons; today it is
@@ -62,7 +60,7 @@ export function SelectableOption({
       style={[
         styles.box,
         {
-          borderColor: argb(selected ? accent : INVISIBLE),
+          borderColor: argb(selected ? accent : colors.transparent),
           backgroundColor: argb(selected ? faint(accent) : (background ?? colors.background)),
           paddingLeft: innerSpace?.left ?? 0,
           paddingRight: innerSpace?.right ?? 0,

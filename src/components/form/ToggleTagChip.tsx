@@ -5,8 +5,6 @@ import { useScale } from '@/core/useScale';
 import { AppText } from '@/components/text/AppText';
 
 // Off, the border is still there, only invisible, so the chip keeps its size when toggled.
-const INVISIBLE = 0x00000000;
-
 export interface ToggleTagChipProps {
   on: boolean;
   label: string;
@@ -31,7 +29,7 @@ export function ToggleTagChip({ on, label, onTap, testID }: ToggleTagChipProps) 
           paddingHorizontal: w(8),
           borderRadius: w(4),
           backgroundColor: argb(on ? colors.white : colors.background),
-          borderColor: argb(on ? colors.primary : INVISIBLE),
+          borderColor: argb(on ? colors.primary : colors.transparent),
         },
       ]}
     >

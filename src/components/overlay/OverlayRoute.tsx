@@ -28,8 +28,6 @@ import {
   type OverlayHandle,
 } from '@/components/overlay/openOverlay';
 
-// The platform's modal barrier: black at 54 %.
-const BARRIER_COLOR = 0x8a000000;
 const SHEET_ENTRY_MS = 220;
 /** A downward drag starts past this many pixels, and only when mostly vertical. */
 const DRAG_SLOP = 8;
@@ -55,7 +53,7 @@ function DialogFrame({
   return (
     <View style={styles.fill} testID="overlay.dialog">
       <Pressable
-        style={[StyleSheet.absoluteFill, { backgroundColor: argb(BARRIER_COLOR) }]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: argb(entry.colors.barrier) }]}
         onPress={entry.dismissible ? () => handle.close() : undefined}
         accessible={false}
         testID="overlay.barrier"
@@ -121,7 +119,7 @@ function SheetFrame({
   return (
     <View style={styles.fill} onLayout={onLayout} testID="overlay.sheet">
       <Pressable
-        style={[StyleSheet.absoluteFill, { backgroundColor: argb(BARRIER_COLOR) }]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: argb(entry.colors.barrier) }]}
         onPress={entry.dismissible ? () => handle.close() : undefined}
         accessible={false}
         testID="overlay.barrier"
