@@ -108,8 +108,8 @@ describe('signed in', () => {
       async ({ page }) => {
         await page.getByTestId('splash.page').waitFor();
         await page.waitForURL('**/main/summaryDetail/42', { timeout: 10_000 });
-        await expect(page.getByTestId('placeholder.param.id').innerText()).resolves.toBe('id: 42');
-        await page.getByTestId('app_bar.back').click();
+        await page.getByTestId('summary_detail.page').waitFor();
+        await page.getByTestId('summary_detail.app_bar.back').click();
         await page.waitForURL('**/main');
         expect(await storedValue(page, 'TOKEN')).toBe(DEMO_TOKEN);
       },

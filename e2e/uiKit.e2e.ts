@@ -1,11 +1,15 @@
+import { DEMO_TOKEN } from '../server/standInState';
 import { expectScreenshotToMatch, startApp, type App } from './harness';
 
 // The development page that hosts the shared overlays; a browser test switches it on before loading.
-async function openDemo(): Promise<App> {
+async function openDemo(signedIn = false): Promise<App> {
   const app = await startApp({
     path: '/__dev/ui',
     setUp: async (_server, context) => {
       await context.addInitScript({ content: 'window.__OVANTHE_UI_DEMO__ = true;' });
+      // A named page that loads from the back-end needs a session, or it ends at the login page.
+      if (signedIn)
+        await context.addInitScript({ content: `localStorage.setItem('ovanthe.TOKEN', '${DEMO_TOKEN}');` });
     },
   });
   await visible(app, 'demo.page').waitFor();
@@ -21,8 +25,8 @@ const visible = (app: App, id: string, within?: string) =>
 const gone = (app: App, id: string) =>
   app.page.locator(`[data-testid="${id}"]:visible`).waitFor({ state: 'detached' });
 
-async function withDemo(test: (app: App) => Promise<void>): Promise<void> {
-  const app = await openDemo();
+async function withDemo(test: (app: App) => Promise<void>, signedIn = false): Promise<void> {
+  const app = await openDemo(signedIn);
   try {
     await test(app);
     expect(app.pageErrors).toEqual([]);
@@ -65,16 +69,16 @@ describe('layering of dialogs, sheets and pages', () => {
     withDemo(async (app) => {
       await visible(app, 'demo.push_page').click();
       await visible(app, 'demo.push_named').click();
-      await visible(app, 'placeholder.summaryDetail').waitFor();
+      await visible(app, 'summary_detail.page').waitFor();
       expect(new URL(app.page.url()).pathname).toBe('/main/summaryDetail/7');
 
       expect(await app.page.getByText('纪要详情已关闭').count()).toBe(0);
 
-      await visible(app, 'app_bar.back', 'placeholder.summaryDetail').click();
+      await visible(app, 'summary_detail.app_bar.back', 'summary_detail.page').click();
       await visible(app, 'demo.pushed_page').waitFor();
       // The push completes once the page it opened is closed.
       await app.page.getByText('纪要详情已关闭').waitFor();
-    }));
+    }, true));
 
   it('removes every open sheet and dialog when popping to the first route', () =>
     withDemo(async (app) => {

@@ -3,6 +3,7 @@ import { adminRoutes } from './routes/adminRoutes';
 import { flagshipRoutes } from './routes/flagshipRoutes';
 import { qaRoutes } from './routes/qaRoutes';
 import { userRoutes } from './routes/userRoutes';
+import { summaryRoutes } from './routes/summaryRoutes';
 import type { RouteDefinition } from './routeTypes';
 
 /** The path prefixes of the back-end's services: anything under them is an API call. */
@@ -18,6 +19,7 @@ export const apiRoutes: readonly RouteDefinition[] = [
   ...userRoutes,
   ...flagshipRoutes,
   ...qaRoutes,
+  ...summaryRoutes,
 ];
 
 type CompiledRoute = RouteDefinition & { regex: RegExp; names: string[] };

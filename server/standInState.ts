@@ -4,6 +4,7 @@ import { resetAccountData } from './accountDirectory';
 import { seedMediaFiles } from './mediaFiles';
 import { resetQaStandIn } from './qaStandIn';
 import { RequestLog } from './requestLog';
+import { resetSummaryData } from './summaryLibrary';
 import { demoUser, sampleLoginTokens, type StandInUser } from './sampleUsers';
 
 export type ScriptedReply = {
@@ -55,6 +56,7 @@ export class StandInState {
     this.scripts.clear();
     this.files.clear();
     seedMediaFiles(this);
+    resetSummaryData(this);
     const user = demoUser();
     this.seedSession(user, DEMO_TOKEN, DEMO_REFRESH_TOKEN);
     // The sample login reply's own tokens work too, so a test can sign in with what "login" answered.

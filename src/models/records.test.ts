@@ -4,6 +4,10 @@ import flagshipReportsJson from '../../server/fixtures/flagshipReports.json';
 import loginUserJson from '../../server/fixtures/loginUser.json';
 import qaJson from '../../server/fixtures/qa.json';
 import summaryDetailJson from '../../server/fixtures/summaryDetail.json';
+import summaryDetailCommentJson from '../../server/fixtures/summaryDetail.comment.json';
+import summaryDetailNewsJson from '../../server/fixtures/summaryDetail.news.json';
+import summaryDetailReportJson from '../../server/fixtures/summaryDetail.report.json';
+import summaryDetailVideoJson from '../../server/fixtures/summaryDetail.video.json';
 import transcriptJson from '../../server/fixtures/transcript.json';
 import userDetailJson from '../../server/fixtures/userDetail.json';
 import { AlphabetInstitution } from '@/models/AlphabetInstitution';
@@ -38,6 +42,10 @@ import { UserMenu } from '@/models/UserMenu';
 describe('fixture round trips', () => {
   it.each<[string, unknown, (json: unknown) => unknown]>([
     ['summaryDetail.json', summaryDetailJson, (json) => SummaryDetail.fromJson(json)],
+    ['summaryDetail.video.json', summaryDetailVideoJson, (json) => SummaryDetail.fromJson(json)],
+    ['summaryDetail.report.json', summaryDetailReportJson, (json) => SummaryDetail.fromJson(json)],
+    ['summaryDetail.comment.json', summaryDetailCommentJson, (json) => SummaryDetail.fromJson(json)],
+    ['summaryDetail.news.json', summaryDetailNewsJson, (json) => SummaryDetail.fromJson(json)],
     ['digest.json', digestJson, (json) => SummaryDigest.fromJson(json)],
     ['transcript.json', transcriptJson, (json) => SummarySpeechDetailItem.listFromJson(json)],
     ['qa.json', qaJson, (json) => SummaryQA.fromJson(json)],

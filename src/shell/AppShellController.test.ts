@@ -178,6 +178,12 @@ describe('quota notice', () => {
     expect(bed.trail).toEqual(['quota 问答次数已用完 certifyOrContact']);
   });
 
+  it('takes an empty title for none', () => {
+    const bed = shellBed();
+    bed.bus.emit('AUTH_Limit_TIP', quotaLimitNotice('今日额度已用完', baseLimit, ''));
+    expect(bed.trail).toEqual(['quota 权益额度已达上限 certifyOrContact']);
+  });
+
   it('REFRESH_LIMIT opens the "知道了" dialog with its message', () => {
     const bed = shellBed();
     bed.bus.emit('REFRESH_LIMIT', quotaLimitNotice('您已超过访问次数限制，请明日再试'));

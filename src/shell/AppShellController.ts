@@ -56,7 +56,8 @@ export function quotaDialogModel(notice: QuotaLimitNotice, user: UserDetail | nu
   const isDetailLimit = notice.code === SummaryQuotaCode.baseDetailLimit;
   const status = user?.authStatus ?? null;
   return {
-    title: isDetailLimit ? null : (notice.title ?? QUOTA_DIALOG_DEFAULT_TITLE),
+    // A document refusal brings the title "": that is no title, and the dialog uses its own.
+    title: isDetailLimit ? null : notice.title || QUOTA_DIALOG_DEFAULT_TITLE,
     message: notice.message,
     emphasised: isDetailLimit,
     actions:

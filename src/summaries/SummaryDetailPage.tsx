@@ -1,8 +1,48 @@
-import { PlaceholderPage } from '@/components/page/PlaceholderPage';
+import { useAppColors } from '@/core/AppColorsProvider';
 import { useRouteParams } from '@/core/useRouteParams';
+import { useScale } from '@/core/useScale';
+import { DocumentDetailView, type DocumentDetailSlots } from './DocumentDetailView';
+import { FavoriteToggleButton } from './FavoriteToggleButton';
+import { fetchExtractedIndicators, fetchSummaryDetail } from './summaryApi';
+import type { DetailPageOperations } from './SummaryDetailController';
+import { buildSummaryTabRows } from './summaryTabRows';
+import { useSummaryDetail } from './useSummaryDetail';
 
-/** Route "summaryDetail"; the page itself comes with its feature. */
+/** The summary page's own steps; the flagship detail pages pass theirs instead. */
+export const summaryDetailOperations: DetailPageOperations = {
+  fetchDetail: fetchSummaryDetail,
+  fetchIndicators: fetchExtractedIndicators,
+  institution: null,
+};
+
+function FavoriteAction({
+  controller,
+}: {
+  controller: Parameters<NonNullable<DocumentDetailSlots['renderExtraAction']>>[0];
+}) {
+  const colors = useAppColors();
+  const { w } = useScale();
+  return (
+    <FavoriteToggleButton
+      state={controller.favorite}
+      collectedIcon="favorite_icon"
+      uncollectedIcon="unfavorite_icon"
+      size={w(20)}
+      color={colors.textPrimary}
+      testID="summary_detail.favorite"
+    />
+  );
+}
+
+export const summaryDetailSlots: DocumentDetailSlots = {
+  renderExtraAction: (controller) => <FavoriteAction controller={controller} />,
+  buildTabRows: buildSummaryTabRows,
+};
+
+/** Route "summaryDetail": one document in full. */
 export function SummaryDetailPage() {
-  const params = useRouteParams('summaryDetail');
-  return <PlaceholderPage route="summaryDetail" params={params} />;
+  const { id } = useRouteParams('summaryDetail');
+  const colors = useAppColors();
+  const controller = useSummaryDetail(id, summaryDetailOperations, colors);
+  return <DocumentDetailView controller={controller} slots={summaryDetailSlots} />;
 }

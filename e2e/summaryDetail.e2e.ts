@@ -1,0 +1,130 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
+import { SummaryIds } from '../server/summaryLibrary';
+import { SUMMARY_COLLECT_PATH, SUMMARY_REMOVE_PATH, summaryPathFor } from '../src/summaries/summaryPaths';
+import { expectScreenshotToMatch, screenshot, startApp, type App } from './harness';
+
+async function signIn(context: BrowserContext): Promise<void> {
+  const values = { PRIVACY_ACCEPTED: 'true', TOKEN: DEMO_TOKEN, REFRESH_TOKEN: DEMO_REFRESH_TOKEN };
+  await context.addInitScript({
+    content: `for (const [k, v] of Object.entries(${JSON.stringify(values)})) localStorage.setItem('ovanthe.' + k, v);`,
+  });
+}
+
+/** Signed in, on "/main", then straight to one document's page. */
+async function withDocument(id: string, body: (app: App) => Promise<void>): Promise<void> {
+  const app = await startApp({ path: '/main', setUp: (_server, context) => signIn(context) });
+  try {
+    await app.page.waitForURL('**/main', { timeout: 15_000 });
+    await app.page.goto(`${app.url}/main/summaryDetail/${id}`);
+    await app.page.getByTestId('summary_detail.list').waitFor({ timeout: 15_000 });
+    await app.page.getByTestId('loading_overlay').waitFor({ state: 'detached' });
+    await body(app);
+    expect(app.pageErrors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+}
+
+const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+async function tabLabels(page: Page): Promise<{ labels: string[]; selected: string[] }> {
+  const tabs = page.locator('[data-testid="summary_detail.pinned_header"] [role="tab"]');
+  const labels = await tabs.allInnerTexts();
+  const selected: string[] = [];
+  for (let index = 0; index < labels.length; index += 1) {
+    if ((await tabs.nth(index).getAttribute('aria-selected')) === 'true') selected.push(labels[index]);
+  }
+  return { labels, selected };
+}
+
+describe('summary detail page', () => {
+  it('opens an audio meeting on "摘要" and reads its files without app headers or cookies', async () => {
+    await withDocument(SummaryIds.audio, async ({ page, server }) => {
+      await expect(tabLabels(page)).resolves.toEqual({
+        labels: ['指标', '摘要', '实录', '手工'],
+        selected: ['摘要'],
+      });
+      const files = server.requestLog.entries.filter((entry) => entry.path.startsWith('/files/summary/'));
+      expect(files.map((entry) => entry.path).sort()).toEqual(
+        [
+          `/files/summary/${SummaryIds.audio}/qa.json`,
+          `/files/summary/${SummaryIds.audio}/transcript.json`,
+        ].sort(),
+      );
+      for (const entry of files) {
+        expect(entry.headers.authorization).toBeUndefined();
+        expect(entry.headers.appedition).toBeUndefined();
+        expect(entry.headers.cookie).toBeUndefined();
+      }
+      await screenshot(page, 'summary-detail-audio');
+    });
+  });
+
+  it('shows a report without a manual PDF as one tab, so without a tab bar', async () => {
+    await withDocument(SummaryIds.report, async ({ page }) => {
+      await visible(page, 'pdf_tab.slot').waitFor();
+      expect(await page.locator('[data-testid="summary_detail.tab_bar"]').count()).toBe(0);
+      await screenshot(page, 'summary-detail-report');
+    });
+  });
+
+  it('refuses the transcript of a sensitive document and keeps "摘要"', async () => {
+    await withDocument(SummaryIds.sensitiveAudio, async ({ page }) => {
+      await visible(page, 'summary_detail.tab.2').click();
+      await page.getByTestId('no_permission.dialog.text').getByText('您暂无权限查看该文档').waitFor();
+      await page.getByTestId('no_permission.dialog.ok').getByText('知道了').click();
+      await page.getByTestId('no_permission.dialog').waitFor({ state: 'detached' });
+      await expect(tabLabels(page)).resolves.toMatchObject({ selected: ['摘要'] });
+    });
+  });
+
+  it('asks before an indicator jump and then shows "实录"', async () => {
+    await withDocument(SummaryIds.audio, async ({ page }) => {
+      await visible(page, 'summary_detail.tab.0').click();
+      await visible(page, 'indicator.row.2').click();
+      await page.getByTestId('dialog.content').getByText('是否跳转查看该指标对应的原文出处？').waitFor();
+      await screenshot(page, 'summary-detail-indicator-confirm');
+      await page.getByTestId('dialog.confirm').click();
+      await expect(tabLabels(page)).resolves.toMatchObject({ selected: ['实录'] });
+    });
+  });
+
+  it('stars the document with its toast, and the star survives a reload', async () => {
+    await withDocument(SummaryIds.comment, async ({ page, server }) => {
+      await visible(page, 'summary_detail.favorite.off').waitFor();
+      await visible(page, 'summary_detail.favorite').click();
+      await page.getByTestId('toast.message').getByText('已加入收藏').waitFor();
+      await visible(page, 'summary_detail.favorite.on').waitFor();
+      expect(
+        server.requestLog.matching(summaryPathFor(SUMMARY_COLLECT_PATH, SummaryIds.comment)),
+      ).toHaveLength(1);
+      await page.reload();
+      await visible(page, 'summary_detail.favorite.on').waitFor({ timeout: 15_000 });
+      await visible(page, 'summary_detail.favorite').click();
+      await page.getByTestId('toast.message').getByText('已取消收藏').waitFor();
+      await visible(page, 'summary_detail.favorite.off').waitFor();
+      expect(
+        server.requestLog.matching(summaryPathFor(SUMMARY_REMOVE_PATH, SummaryIds.comment)),
+      ).toHaveLength(1);
+      await screenshot(page, 'summary-detail-comment');
+    });
+  });
+
+  it('shows a news text with its picture and table but runs none of its scripts', async () => {
+    await withDocument(SummaryIds.news, async ({ page }) => {
+      await visible(page, 'original_text.tab').waitFor();
+      await visible(page, 'document_html.table').waitFor();
+      expect(
+        await page.evaluate(() => (window as unknown as Record<string, unknown>).__ovantheInjected),
+      ).toBeUndefined();
+      await expectScreenshotToMatch(page, 'summary-detail-news');
+    });
+  });
+
+  it('shows "暂无数据" for a document that has no tab', async () => {
+    await withDocument(SummaryIds.unknownKind, async ({ page }) => {
+      await visible(page, 'summary_detail.empty').getByText('暂无数据').waitFor();
+    });
+  });
+});

@@ -1,0 +1,43 @@
+import { View } from 'react-native';
+import { AppText } from '@/components/text/AppText';
+import type { DetailRow, TabContext } from './DocumentDetailView';
+import { CommentContentView } from './tabs/CommentContentView';
+import { NoPermissionPlaceholder } from './tabs/NoPermissionPlaceholder';
+import { PdfTabSlot } from './tabs/PdfTabSlot';
+import { SummaryIndicatorTab } from './tabs/SummaryIndicatorTab';
+import { SummaryOriginalTextTab } from './tabs/SummaryOriginalTextTab';
+
+const single = (key: string, render: DetailRow['render']): DetailRow[] => [{ key, type: key, render }];
+
+/** The rows each kind of tab puts under the pinned header. */
+export function buildSummaryTabRows({ controller, tab }: TabContext): DetailRow[] {
+  const content = tab.content;
+  switch (content.kind) {
+    case 'indicators':
+      return single('indicators', () => (
+        <SummaryIndicatorTab
+          indicators={content.indicators}
+          onJump={(indexes, label) => controller.jumpToTranscriptSource(indexes, label)}
+        />
+      ));
+    case 'originalText':
+      return single('original_text', () => <SummaryOriginalTextTab html={content.html} />);
+    case 'comment':
+      return single('comment', () => <CommentContentView text={content.text} />);
+    case 'pdf':
+      return single('pdf', () => <PdfTabSlot address={content.address} />);
+    case 'noPermission':
+      return single('no_permission', () => <NoPermissionPlaceholder />);
+    case 'digest':
+    case 'transcript':
+      return single(content.kind, () => (
+        <View style={{ padding: 16 }}>
+          <AppText size={14} lineHeight={22}>
+            {content.kind}
+          </AppText>
+        </View>
+      ));
+    default:
+      return [];
+  }
+}
