@@ -45,7 +45,9 @@ describe('summary detail page', () => {
         labels: ['指标', '摘要', '实录', '手工'],
         selected: ['摘要'],
       });
-      const files = server.requestLog.entries.filter((entry) => entry.path.startsWith('/files/summary/'));
+      const files = server.requestLog.entries.filter(
+        (entry) => entry.path.startsWith('/files/summary/') && entry.path.endsWith('.json'),
+      );
       expect(files.map((entry) => entry.path).sort()).toEqual(
         [
           `/files/summary/${SummaryIds.audio}/qa.json`,

@@ -1,4 +1,8 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { loadFixture } from './fixtures';
+import { synthesizeMeetingAudio, synthesizeReportPdf } from './mediaFiles';
 import type { StandInState } from './standInState';
 
 /**
@@ -90,6 +94,23 @@ export function resetSummaryData(state: StandInState): void {
   );
   // Served as plain text on purpose: the app reads these files as JSON whatever their content type.
   state.putFile(`${audioFiles}qa.json`, JSON.stringify(loadFixture('qa', {})), 'text/plain; charset=utf-8');
+  // Media to play and PDFs to open: a tone track as long as the meeting's first minutes, the demo video.
+  state.putFile(`${audioFiles}audio.wav`, synthesizeMeetingAudio(120), 'audio/wav');
+  state.putFile(
+    `${SUMMARY_FILES_PREFIX}${SummaryIds.video}/video.mp4`,
+    readFileSync(path.join(__dirname, 'fixtures', 'media', 'meeting_video.mp4')),
+    'video/mp4',
+  );
+  state.putFile(
+    `${SUMMARY_FILES_PREFIX}${SummaryIds.report}/report.pdf`,
+    synthesizeReportPdf(3),
+    'application/pdf',
+  );
+  state.putFile(
+    `${SUMMARY_FILES_PREFIX}${SummaryIds.reportWithManual}/manual.pdf`,
+    synthesizeReportPdf(2),
+    'application/pdf',
+  );
   // The other meeting's transcript is broken and its digest missing (a 404).
   state.putFile(
     `${SUMMARY_FILES_PREFIX}${SummaryIds.missingFiles}/transcript.json`,
