@@ -48,7 +48,10 @@ export function RoundedTextButton({
       {pressed && (
         <View
           pointerEvents="none"
-          style={[StyleSheet.absoluteFill, { borderRadius: radius, backgroundColor: argb(colors.pressedVeil) }]}
+          style={[
+            StyleSheet.absoluteFill,
+            { borderRadius: radius, backgroundColor: argb(colors.pressedVeil) },
+          ]}
         />
       )}
     </Pressable>
