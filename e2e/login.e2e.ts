@@ -1,7 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 import { DEMO_SMS_CODE } from '../server/accountDirectory';
 import { ACCOUNT_LOGIN_PATH, MOBILE_LOGIN_PATH, SEND_SMS_CODE_PATH } from '../src/account/accountPaths';
-import { expectScreenshotToMatch, startApp, type App } from './harness';
+import { expectScreenshotToMatch, screenshot, startApp, type App } from './harness';
 
 /** Consent given before, no session: a start lands on the SMS login page after the splash. */
 async function consentGiven(context: BrowserContext): Promise<void> {
@@ -28,6 +29,60 @@ async function typeInto(page: Page, testID: string, text: string): Promise<strin
   await field.click();
   await page.keyboard.type(text);
   return field.inputValue();
+}
+
+/** Pastes into a field as a user would: one edit, through the input's own length rules. */
+async function pasteInto(page: Page, testID: string, text: string): Promise<string> {
+  const field = page.getByTestId(testID);
+  await field.fill('');
+  await field.focus();
+  await page.keyboard.insertText(text);
+  return field.inputValue();
+}
+
+/** Relative luminance of an sRGB colour, as the contrast ratio of WCAG defines it. */
+function luminance([r, g, b]: number[]): number {
+  const channel = (value: number) => {
+    const c = value / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+}
+
+const ratio = (a: number[], b: number[]) => {
+  const [la, lb] = [luminance(a), luminance(b)];
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+};
+
+/**
+ * The contrast of the loading indicator against what is under it, at each pixel of the ring: the
+ * ring is drawn closed, once in a marker colour to find its pixels, once in its own colour, and once
+ * hidden to see what lies beneath. A closed ring looks the same at any angle of its turn. Returns the
+ * contrast that nine ring pixels in ten reach.
+ */
+async function indicatorContrast(page: Page): Promise<number> {
+  const ring = page.locator('[data-testid="loading_overlay.spinner"] > div').first();
+  await ring.waitFor();
+  const box = await ring.boundingBox();
+  if (box === null) throw new Error('the indicator has no box');
+  const colour = await ring.evaluate((element) => getComputedStyle(element).borderLeftColor);
+  const shot = async (style: Record<string, string>) => {
+    await ring.evaluate((element, css) => Object.assign((element as HTMLElement).style, css), style);
+    const png = PNG.sync.read(await page.screenshot({ clip: box }));
+    return (i: number) => [png.data[i * 4], png.data[i * 4 + 1], png.data[i * 4 + 2]];
+  };
+  const marked = await shot({ borderColor: 'rgb(255, 0, 255)' });
+  const drawn = await shot({ borderColor: colour });
+  const under = await shot({ visibility: 'hidden' });
+  const pixels = Math.round(box.width * 2) * Math.round(box.height * 2);
+  const ratios: number[] = [];
+  for (let i = 0; i < pixels; i++) {
+    const [r, g, b] = marked(i);
+    if (r > 230 && g < 30 && b > 230) ratios.push(ratio(drawn(i), under(i)));
+  }
+  if (ratios.length < 20) throw new Error('the ring was not found');
+  ratios.sort((a, b) => a - b);
+  return ratios[Math.floor(ratios.length / 10)];
 }
 
 const codeLabel = (page: Page) => page.getByTestId('login.code_button.label').innerText();
@@ -129,6 +184,56 @@ describe('SMS login', () => {
       expect(await page.getByTestId('login_agreement').count()).toBe(0);
       expect(await codeLabel(page)).toBe('获取验证码');
       expect(server.requestLog.matching(SEND_SMS_CODE_PATH)).toEqual([]);
+    });
+  });
+});
+
+describe('the login pages under a slow back-end', () => {
+  it.each([
+    ['the SMS login page', false],
+    ['the account login page', true],
+  ])('%s shows the loading indicator clearly over the "立即登录" button', async (_page, account) => {
+    await withLoginPage(async ({ page, server }) => {
+      if (account) {
+        await page.getByTestId('login.footer').click();
+        await page.waitForURL('**/accountLogin');
+        await typeInto(page, 'login.account', 'linxiaozhou');
+        await typeInto(page, 'login.password', 'Ovanthe@2026');
+        server.script(ACCOUNT_LOGIN_PATH, { delayMs: 4000 });
+      } else {
+        await typeInto(page, 'login.phone', '13800138000');
+        await typeInto(page, 'login.code', DEMO_SMS_CODE);
+        server.script(MOBILE_LOGIN_PATH, { delayMs: 4000 });
+      }
+      await tickAndSubmit(page);
+      await page.getByTestId('loading_overlay').waitFor();
+      await screenshot(page, account ? 'account-login-loading' : 'mobile-login-loading');
+      // WCAG asks 3:1 of the parts of a graphic that must be seen.
+      expect(await indicatorContrast(page)).toBeGreaterThanOrEqual(3);
+      await page.getByTestId('loading_overlay').waitFor({ state: 'detached', timeout: 10_000 });
+    });
+  });
+});
+
+describe('pasted input', () => {
+  it.each([
+    ['login.code', ' 123 456 ', '123456'],
+    ['login.code', 'abc123456', '123456'],
+    ['login.code', '１２３４５６', '123456'],
+    ['login.phone', '138 0013 8000', '13800138000'],
+    ['login.phone', '１３８００１３８０００', '13800138000'],
+  ])('%s keeps what is left of %j once cleaned, then cut', async (field, pasted, kept) => {
+    await withLoginPage(async ({ page }) => {
+      expect(await pasteInto(page, field, pasted)).toBe(kept);
+    });
+  });
+
+  it('the account field takes full-width letters as ASCII, cut at 50', async () => {
+    await withLoginPage(async ({ page }) => {
+      await page.getByTestId('login.footer').click();
+      await page.waitForURL('**/accountLogin');
+      expect(await pasteInto(page, 'login.account', 'ｌｉｎｘｉａｏｚｈｏｕ')).toBe('linxiaozhou');
+      expect(await pasteInto(page, 'login.password', `${'a'.repeat(50)}bc`)).toBe('a'.repeat(50));
     });
   });
 });

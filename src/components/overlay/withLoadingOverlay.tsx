@@ -1,5 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
+import { useScale } from '@/core/useScale';
 import { onResetAppStateForTests } from '@/core/resetAppStateForTests';
 import { EqualityValueNotifier } from '@/components/notifier/EqualityValueNotifier';
 import { useNotifierValue } from '@/components/notifier/NotifierValueBuilder';
@@ -47,22 +49,39 @@ export async function withLoadingOverlay<T>(work: Promise<T>, showOverlay = true
 
 /**
  * The root layer of the overlay: no dimming, but it takes every touch while it shows, so nothing is
- * tapped twice while a request runs. The spinner sits a tenth of the screen height above centre.
+ * tapped twice while a request runs. The spinner sits a tenth of the screen height above centre, on a
+ * small light tile of its own: the page under it may be any colour, the primary colour included.
  */
 export function LoadingOverlayLayer() {
   const shown = useNotifierValue(overlayShown);
   const colors = useAppColors();
+  const { w } = useScale();
   const { height } = useWindowDimensions();
   if (!shown) return null;
+  const tile = w(48);
   return (
     <View style={[styles.layer, { paddingBottom: height / 10 }]} testID="loading_overlay">
-      <LoadingSpinner color={colors.primary} testID="loading_overlay.spinner" />
+      <View
+        style={{
+          width: tile,
+          height: tile,
+          borderRadius: w(8),
+          // Opaque, so the ring reads on the navy "立即登录" button it often sits on; the hairline
+          // keeps the tile's edge on a white page.
+          backgroundColor: argb(colors.white),
+          borderWidth: StyleSheet.hairlineWidth,
+          borderColor: argb(colors.lightGrey),
+        }}
+        testID="loading_overlay.backdrop"
+      >
+        <LoadingSpinner color={colors.primary} testID="loading_overlay.spinner" />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: StyleSheet.absoluteFill,
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
 
 onResetAppStateForTests(resetLoadingOverlayForTests);
