@@ -5,7 +5,7 @@ import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
 import type { StandIn } from '../server/createStandInServer';
 import { expectScreenshotToMatch, startApp, type App } from './harness';
 
-const QUESTION = '宁德时代2025年储能出货指引是多少？';
+const QUESTION = '宁川新能源2025年储能出货指引是多少？';
 const QA_PATHS = [QA_QUOTA_PATH, QA_MODELS_PATH, QA_CREATE_CONVERSATION_PATH, QA_ASK_PATH];
 
 /** Signed in, privacy accepted, and the development pages switched on. */

@@ -20,7 +20,9 @@ import { useMountedRef } from '@/components/page/useMountedRef';
 import { AppText } from '@/components/text/AppText';
 import type { UserDetail } from '@/models/UserDetail';
 import { createQaConversation, fetchQaHistory, fetchQaModels, fetchQaQuota } from '@/qa/qaApi';
+import { QaAnswerActions } from '@/qa/QaAnswerActions';
 import { QaAnswerBubble } from '@/qa/QaAnswerBubble';
+import { QaAnswerSources } from '@/qa/QaAnswerSources';
 import { QaAnswerView } from '@/qa/QaAnswerView';
 import type { QaChatMessage } from '@/qa/QaChatMessage';
 import { QaChatController, type QaChatDeps, type QaChatStatus } from '@/qa/QaChatController';
@@ -76,12 +78,14 @@ interface MessageBlockProps {
   isRetry: boolean;
   avatar: string | null;
   onAnswerStatus: QaChatController['applyQaAnswerStatus'];
+  onVersion: QaChatController['showQaAnswerVersion'];
   onDisplayChange: () => void;
   onOpenDocument: (documentId: string) => void;
 }
 
 const MessageBlock = memo(function MessageBlock({
   message,
+  index,
   newest,
   status,
   attempt,
@@ -89,10 +93,13 @@ const MessageBlock = memo(function MessageBlock({
   isRetry,
   avatar,
   onAnswerStatus,
+  onVersion,
   onDisplayChange,
   onOpenDocument,
 }: MessageBlockProps) {
   const streaming = newest && (status === 'thinking' || status === 'stop');
+  // The newest answer gets its actions once it is over (or being stopped); older ones always have them.
+  const finished = !newest || status === 'end' || status === 'stop';
   return (
     <View style={styles.block} testID="qa.message">
       <QuestionRow question={message.question} avatar={avatar} />
@@ -115,6 +122,19 @@ const MessageBlock = memo(function MessageBlock({
           inlineCitations={message.inlineCitations}
           onOpenDocument={onOpenDocument}
         />
+      )}
+      {finished && (
+        <QaAnswerActions
+          answer={message.answer}
+          newest={newest}
+          versionCount={message.versions.length}
+          messageIndex={index}
+          onVersion={onVersion}
+          isRetry={newest ? isRetry : false}
+        />
+      )}
+      {finished && message.sources.length > 0 && (
+        <QaAnswerSources sources={message.sources} onOpenDocument={onOpenDocument} />
       )}
     </View>
   );
@@ -258,6 +278,7 @@ export function QaChatPage({ question, conversationId, checkQuota = checkDocumen
               isRetry={state.isRetry}
               avatar={avatar}
               onAnswerStatus={controller.applyQaAnswerStatus}
+              onVersion={controller.showQaAnswerVersion}
               onDisplayChange={scrollToEnd}
               onOpenDocument={openDocument}
             />

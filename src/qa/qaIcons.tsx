@@ -22,6 +22,16 @@ const qaIcons = {
   like: '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><path d="M8 10.5V19H5.5A1.5 1.5 0 0 1 4 17.5V12a1.5 1.5 0 0 1 1.5-1.5zM8 10.5l3.3-6a2 2 0 0 1 3.7 1.3l-.6 3.2h4.3a1.8 1.8 0 0 1 1.8 2.1l-1.2 6.4A1.8 1.8 0 0 1 17.5 19H8" fill="none" stroke="currentColor" stroke-width="1.7" stroke-linejoin="round"/></svg>',
   like_filled:
     '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><path d="M8 10.5V19H5.5A1.5 1.5 0 0 1 4 17.5V12a1.5 1.5 0 0 1 1.5-1.5zM8 10.5l3.3-6a2 2 0 0 1 3.7 1.3l-.6 3.2h4.3a1.8 1.8 0 0 1 1.8 2.1l-1.2 6.4A1.8 1.8 0 0 1 17.5 19H8z" fill="currentColor" stroke="currentColor" stroke-width="1.7" stroke-linejoin="round"/></svg>',
+  triangle_left:
+    '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><path d="M15 6.5v11a.8.8 0 0 1-1.3.6l-6.4-5.5a.8.8 0 0 1 0-1.2l6.4-5.5a.8.8 0 0 1 1.3.6z" fill="currentColor"/></svg>',
+  triangle_right:
+    '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><path d="M9 6.5v11a.8.8 0 0 0 1.3.6l6.4-5.5a.8.8 0 0 0 0-1.2l-6.4-5.5A.8.8 0 0 0 9 6.5z" fill="currentColor"/></svg>',
+  unlike:
+    '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><g transform="rotate(180 12 12)"><path d="M8 10.5V19H5.5A1.5 1.5 0 0 1 4 17.5V12a1.5 1.5 0 0 1 1.5-1.5zM8 10.5l3.3-6a2 2 0 0 1 3.7 1.3l-.6 3.2h4.3a1.8 1.8 0 0 1 1.8 2.1l-1.2 6.4A1.8 1.8 0 0 1 17.5 19H8" fill="none" stroke="currentColor" stroke-width="1.7" stroke-linejoin="round"/></g></svg>',
+  unlike_filled:
+    '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><g transform="rotate(180 12 12)"><path d="M8 10.5V19H5.5A1.5 1.5 0 0 1 4 17.5V12a1.5 1.5 0 0 1 1.5-1.5zM8 10.5l3.3-6a2 2 0 0 1 3.7 1.3l-.6 3.2h4.3a1.8 1.8 0 0 1 1.8 2.1l-1.2 6.4A1.8 1.8 0 0 1 17.5 19H8z" fill="currentColor" stroke="currentColor" stroke-width="1.7" stroke-linejoin="round"/></g></svg>',
+  check:
+    '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><path d="M6 12.5l4 4 8-9" fill="none" stroke="currentColor" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   arrow_left:
     '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><path d="M14.5 6.5 9 12l5.5 5.5" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   arrow_right:
