@@ -117,7 +117,8 @@ export class QaChatController {
     this.set({ user, ready: true });
     if (opening.question !== undefined) {
       await this.deps.withLoadingOverlay(this.askQuestion(opening.question));
-    } else if (opening.conversationId !== undefined) {
+    }
+    if (opening.conversationId !== undefined && !this.disposed) {
       await this.loadQaConversation(opening.conversationId);
     }
   }
@@ -193,6 +194,16 @@ export class QaChatController {
     }
     this.set({ status: 'end' });
   }
+
+  /** Leaves the page (its conversation was deleted). */
+  readonly closePage = (): void => {
+    if (!this.disposed) this.deps.closePage();
+  };
+
+  /** A conversation chosen in the recent-conversations sheet replaces the page's. */
+  readonly openConversation = (conversationId: number | null): void => {
+    if (conversationId !== null) void this.loadQaConversation(conversationId);
+  };
 
   /** The pill: closes the page when idle, otherwise stops the answer. */
   tapPill(): void {

@@ -28,6 +28,7 @@ import type { QaChatMessage } from '@/qa/QaChatMessage';
 import { QaChatController, type QaChatDeps, type QaChatStatus } from '@/qa/QaChatController';
 import { checkDocumentQuota, type DocumentQuotaCheck } from '@/qa/qaDocumentQuota';
 import { QaIcon } from '@/qa/qaIcons';
+import { QaSessionPanel } from '@/qa/QaSessionPanel';
 import { editQuestion, hasQuestionText } from '@/qa/questionInput';
 
 const USER_AVATAR = require('../../assets/images/icon/qa/q.png');
@@ -299,6 +300,15 @@ export function QaChatPage({ question, conversationId, checkQuota = checkDocumen
         ]}
       >
         <View style={styles.inputRow}>
+          <View style={{ marginRight: w(10) }}>
+            <QaSessionPanel
+              inChat
+              status={status}
+              currentConversationId={state.conversationId}
+              onOpen={controller.openConversation}
+              onCloseChat={controller.closePage}
+            />
+          </View>
           <View
             style={[
               styles.field,

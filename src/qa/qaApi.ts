@@ -1,13 +1,19 @@
 import type { ApiClient } from '@/api/ApiClient';
-import { initPostJsonOptions, plainGetOptions } from '@/api/RequestOptions';
+import { initDeleteJsonOptions, initPostJsonOptions, plainGetOptions } from '@/api/RequestOptions';
 import { sendApiRequest } from '@/api/sendApiRequest';
 import { QaHistoryDetailItem } from '@/models/QaHistoryDetailItem';
+import { QaHistoryItem } from '@/models/QaHistoryItem';
 import { QaLimit } from '@/models/QaLimit';
 import {
+  QA_CONVERSATION_LIST_PATH,
   QA_CREATE_CONVERSATION_PATH,
+  QA_DELETE_ALL_PATH,
+  QA_DELETE_PATH,
   QA_HISTORY_PATH_PREFIX,
   QA_MODELS_PATH,
   QA_QUOTA_PATH,
+  QA_RENAME_PATH,
+  QA_SUGGEST_PATH,
 } from '@/qa/qaPaths';
 
 /** A model the assistant offers; the conversation is created with the default one. */
@@ -54,4 +60,30 @@ export async function fetchQaHistory(
 ): Promise<readonly QaHistoryDetailItem[]> {
   const data = await sendApiRequest(client, `${QA_HISTORY_PATH_PREFIX}${conversationId}`, plainGetOptions());
   return QaHistoryDetailItem.listFromJson(data ?? []);
+}
+
+/** The suggested questions of the home page, in their order; a reply that is not a list of texts fails. */
+export async function fetchQaSuggestions(client: ApiClient): Promise<string[]> {
+  const data = await sendApiRequest(client, QA_SUGGEST_PATH, initPostJsonOptions(), { data: {} });
+  if (!Array.isArray(data) || !data.every((item) => typeof item === 'string')) {
+    throw new QaReplyFormatError('The suggestions are not a list of texts');
+  }
+  return data as string[];
+}
+
+export async function fetchQaConversations(client: ApiClient): Promise<readonly QaHistoryItem[]> {
+  const data = await sendApiRequest(client, QA_CONVERSATION_LIST_PATH, plainGetOptions());
+  return QaHistoryItem.listFromJson(data ?? []);
+}
+
+export async function renameQaConversation(client: ApiClient, id: number, name: string): Promise<void> {
+  await sendApiRequest(client, QA_RENAME_PATH, initPostJsonOptions(), { data: { id, name } });
+}
+
+export async function deleteQaConversations(client: ApiClient, id: number): Promise<void> {
+  await sendApiRequest(client, `${QA_DELETE_PATH}?ids=${id}`, initDeleteJsonOptions());
+}
+
+export async function deleteAllQaConversations(client: ApiClient): Promise<void> {
+  await sendApiRequest(client, QA_DELETE_ALL_PATH, initDeleteJsonOptions());
 }
