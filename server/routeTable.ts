@@ -1,5 +1,6 @@
 import { accountRoutes } from './routes/accountRoutes';
 import { adminRoutes } from './routes/adminRoutes';
+import { certificationRoutes } from './routes/certificationRoutes';
 import { flagshipRoutes } from './routes/flagshipRoutes';
 import { qaRoutes } from './routes/qaRoutes';
 import { userRoutes } from './routes/userRoutes';
@@ -20,6 +21,7 @@ export const apiRoutes: readonly RouteDefinition[] = [
   ...flagshipRoutes,
   ...qaRoutes,
   ...summaryRoutes,
+  ...certificationRoutes,
 ];
 
 type CompiledRoute = RouteDefinition & { regex: RegExp; names: string[] };

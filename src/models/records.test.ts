@@ -9,6 +9,7 @@ import summaryDetailNewsJson from '../../server/fixtures/summaryDetail.news.json
 import summaryDetailReportJson from '../../server/fixtures/summaryDetail.report.json';
 import summaryDetailVideoJson from '../../server/fixtures/summaryDetail.video.json';
 import transcriptJson from '../../server/fixtures/transcript.json';
+import institutionsJson from '../../server/fixtures/institutions.json';
 import userDetailJson from '../../server/fixtures/userDetail.json';
 import { AlphabetInstitution } from '@/models/AlphabetInstitution';
 import { AlphabetSummaryInstitution, offeredInstitutions } from '@/models/AlphabetSummaryInstitution';
@@ -53,6 +54,7 @@ describe('fixture round trips', () => {
     ['loginUser.json', loginUserJson, (json) => LoginUser.fromJson(json)],
     ['flagshipMeetings.json', flagshipMeetingsJson, (json) => FlagshipStoreMeetingList.fromJson(json)],
     ['flagshipReports.json', flagshipReportsJson, (json) => FlagshipStoreReportList.fromJson(json)],
+    ['institutions.json', institutionsJson, (json) => AlphabetInstitution.listFromJson(json)],
   ])('%s reads and writes back the same JSON, key order included', (_name, json, read) => {
     expect(JSON.stringify(read(json))).toBe(JSON.stringify(json));
   });
