@@ -30,6 +30,13 @@ const jobs: { source: string; target: string }[] = [
   { source: 'assets/art/equity_code_bg.svg', target: 'assets/images/equity_code/bg.png' },
   { source: 'assets/art/equity_code_redeem_bg.svg', target: 'assets/images/equity_code/redeem_bg.png' },
   { source: 'assets/art/invite_friend_banner.svg', target: 'assets/images/invite_friend_banner.png' },
+  { source: 'assets/art/upload_btn.svg', target: 'assets/images/upload_btn.png' },
+  { source: 'assets/art/auth_desc_bg.svg', target: 'assets/images/auth/auth_desc_bg.png' },
+  { source: 'assets/art/auth_desc_icon1.svg', target: 'assets/images/auth/auth_desc_icon1.png' },
+  { source: 'assets/art/auth_desc_icon2.svg', target: 'assets/images/auth/auth_desc_icon2.png' },
+  { source: 'assets/art/auth_desc_icon3.svg', target: 'assets/images/auth/auth_desc_icon3.png' },
+  // The picker's empty view shows the same picture as the other empty searches.
+  { source: 'assets/art/empty_search_result.svg', target: 'assets/images/empty_search.png' },
 ];
 
 async function main(): Promise<void> {

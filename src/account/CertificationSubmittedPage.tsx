@@ -1,8 +1,67 @@
-import { PlaceholderPage } from '@/components/page/PlaceholderPage';
-import { useRouteParams } from '@/core/useRouteParams';
+import { useStore } from 'jotai';
+import { View } from 'react-native';
+import { useNavigation } from 'expo-router';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { currentUserDetailProvider } from '@/api/currentUserDetailProvider';
+import { PrimaryButton, TintedButton } from '@/components/button/RoundedTextButton';
+import { AppIcon } from '@/components/icon/AppIcon';
+import { AppBar } from '@/components/page/AppBar';
+import { scaledStyles, useScaledStyles } from '@/components/style/useScaledStyles';
+import { AppText } from '@/components/text/AppText';
+import { argb } from '@/core/argb';
+import { go, push } from '@/core/navigation';
+import { useScale } from '@/core/useScale';
+import { AuthStatus } from '@/models/AuthStatus';
+import { CERTIFICATION_TITLE } from './BusinessCardCertificationPage';
 
-/** Route "userAuthorizing"; the page itself comes with its feature. */
+const makeStyles = scaledStyles(({ w }, colors) => ({
+  page: { flex: 1, backgroundColor: argb(colors.white) },
+  column: { flex: 1, alignItems: 'center' as const, paddingHorizontal: w(24), paddingTop: w(60) },
+  title: { marginTop: w(16) },
+  body: { marginTop: w(4) },
+  buttons: { flexDirection: 'row' as const, paddingHorizontal: w(40), gap: w(24) },
+  grow: { flex: 1 },
+}));
+
+/** "您已提交用户认证": the card is under review. */
 export function CertificationSubmittedPage() {
-  const params = useRouteParams('userAuthorizing');
-  return <PlaceholderPage route="userAuthorizing" params={params} />;
+  const styles = useScaledStyles(makeStyles);
+  const store = useStore();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { sp } = useScale();
+
+  const done = () => {
+    const user = store.get(currentUserDetailProvider);
+    // Under review: back to where the user came from; otherwise the app starts over at home.
+    if (user?.authStatus === AuthStatus.authorizing && navigation.canGoBack()) navigation.goBack();
+    else go('main');
+  };
+  const certifyAgain = () => {
+    go('main');
+    void push('userAuthorize');
+  };
+
+  return (
+    <View style={styles.page} testID="submitted.page">
+      <AppBar title={CERTIFICATION_TITLE} />
+      <View style={styles.column}>
+        <AppIcon name="round_check" size={sp(40)} />
+        <AppText size={18} lineHeight={26} weight="700" color={0xff252729} style={styles.title}>
+          您已提交用户认证
+        </AppText>
+        <AppText size={14} lineHeight={22} color={0xff989fa6} align="center" style={styles.body}>
+          {'约需1至3个工作日审核，待审核成功您可正常使用。\n目前为受限使用，仅能浏览部分文档和功能。'}
+        </AppText>
+      </View>
+      <View style={[styles.buttons, { paddingBottom: insets.bottom + 10 }]}>
+        <View style={styles.grow}>
+          <TintedButton label="重新认证" onTap={certifyAgain} testID="submitted.again" />
+        </View>
+        <View style={styles.grow}>
+          <PrimaryButton label="完成" onTap={done} testID="submitted.done" />
+        </View>
+      </View>
+    </View>
+  );
 }

@@ -18,6 +18,12 @@ export const accountImages = {
   'assets/images/equity_code/bg.png': require('../../assets/images/equity_code/bg.png'),
   'assets/images/equity_code/redeem_bg.png': require('../../assets/images/equity_code/redeem_bg.png'),
   'assets/images/invite_friend_banner.png': require('../../assets/images/invite_friend_banner.png'),
+  'assets/images/upload_btn.png': require('../../assets/images/upload_btn.png'),
+  'assets/images/empty_search.png': require('../../assets/images/empty_search.png'),
+  'assets/images/auth/auth_desc_bg.png': require('../../assets/images/auth/auth_desc_bg.png'),
+  'assets/images/auth/auth_desc_icon1.png': require('../../assets/images/auth/auth_desc_icon1.png'),
+  'assets/images/auth/auth_desc_icon2.png': require('../../assets/images/auth/auth_desc_icon2.png'),
+  'assets/images/auth/auth_desc_icon3.png': require('../../assets/images/auth/auth_desc_icon3.png'),
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type AccountImageName = keyof typeof accountImages;

@@ -1,3 +1,4 @@
+import { clearPickedCardImage } from '@/account/pickedCardImage';
 import { currentUserDetailProvider } from '@/api/currentUserDetailProvider';
 import { clearSessionTokens } from '@/api/SessionStore';
 import { AuthStatus } from '@/models/AuthStatus';
@@ -114,6 +115,7 @@ export class AppShellController {
       if (clearTokens) await clearSessionTokens();
       store.set(currentUserDetailProvider, null);
       clearDocumentFlags(store);
+      clearPickedCardImage(store);
       if (this.deps.isMounted()) {
         navigation.popToFirst();
         navigation.go('mobileLogin');
