@@ -1,4 +1,5 @@
 import { createStore } from 'jotai';
+import { NO_CARD_IMAGE, pickedCardImageAtom } from '@/account/pickedCardImage';
 import {
   favoriteFlagsAtom,
   mergeReadFlags,
@@ -128,6 +129,18 @@ describe('logout', () => {
     await flush();
     expect(bed.trail).toEqual(['popToFirst', 'go mobileLogin']);
     expect(sessionTokens.accessToken).toBeNull();
+  });
+
+  it('forgets the business card picked for certification, so the next user never sends it', async () => {
+    const bed = shellBed();
+    bed.store.set(pickedCardImageAtom, {
+      path: 'file:///cache/card.jpg',
+      fileName: 'card.jpg',
+      mimeType: null,
+    });
+    bed.bus.emit('LOGOUT', true);
+    await flush();
+    expect(bed.store.get(pickedCardImageAtom)).toEqual(NO_CARD_IMAGE);
   });
 });
 
