@@ -112,6 +112,15 @@ export const appIcons = {
   /** assets/images/icon/close_circle_icon.svg */
   close_circle_icon:
     '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" stroke-width="1.4"/><path d="M8.6 8.6l6.8 6.8M15.4 8.6l-6.8 6.8" fill="none" stroke="currentColor" stroke-width="1.4" stroke-linecap="round"/></svg>',
+  /** assets/images/icon/favorite_icon.svg (drawn in its own colours) */
+  favorite_icon:
+    '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><path d="M12 3.2a1 1 0 0 1 .9.55l2.3 4.65 5.1.75a1 1 0 0 1 .55 1.7l-3.7 3.6.87 5.1a1 1 0 0 1-1.45 1.05L12 18.2l-4.57 2.4a1 1 0 0 1-1.45-1.05l.87-5.1-3.7-3.6a1 1 0 0 1 .55-1.7l5.1-.75 2.3-4.65A1 1 0 0 1 12 3.2z" fill="#FAAD14"/></svg>',
+  /** assets/images/icon/unfavorite_icon.svg */
+  unfavorite_icon:
+    '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><path d="M12 4.2l2.45 4.97 5.48.8-3.96 3.86.93 5.46L12 16.7l-4.9 2.58.93-5.46-3.96-3.86 5.48-.8z" fill="none" stroke="currentColor" stroke-width="1.7" stroke-linejoin="round"/></svg>',
+  /** assets/images/icon/share.svg */
+  share:
+    '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><path d="M12 14.5V3.8M7.8 7.6 12 3.4l4.2 4.2M8.5 10.5H6.2A1.7 1.7 0 0 0 4.5 12.2v6.6a1.7 1.7 0 0 0 1.7 1.7h11.6a1.7 1.7 0 0 0 1.7-1.7v-6.6a1.7 1.7 0 0 0-1.7-1.7h-2.3" fill="none" stroke="currentColor" stroke-width="1.7" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   /** assets/images/icon/round_check.svg (drawn in its own colours) */
   round_check:
     '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><circle cx="12" cy="12" r="11" fill="#00C775"/><path d="M7 12.3l3.3 3.3L17 9" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
