@@ -19,6 +19,9 @@ import { formatPlaybackTime } from '@/media/formatPlaybackTime';
 import { startMediaSessionService, type MediaPlaybackHandler } from '@/media/MediaPlaybackHandler';
 import { registeredMediaPlaybackHandler } from '@/media/mediaPlaybackHandlerOf';
 import type { PlaybackSession } from '@/media/PlaybackSession';
+import { MiniVideoWindow } from '@/media/MiniVideoWindow';
+import { VideoPlaybackSession } from '@/media/VideoPlaybackSession';
+import { VideoPlayerView } from '@/media/VideoPlayerView';
 import { mediaDemoPaths } from '@/dev/mediaDemoPaths';
 
 /** Development builds, or a browser test that asks for it before the page loads. */
@@ -59,7 +62,7 @@ function demoHandler(): Promise<MediaPlaybackHandler> {
   return handlerStart;
 }
 
-type DemoMode = 'audio' | 'none';
+type DemoMode = 'audio' | 'video' | 'none';
 
 /** Route "/__dev/media": the players on files of the stand-in, for development and browser tests. */
 export function MediaDemoPage() {
@@ -95,7 +98,13 @@ export function MediaDemoPage() {
           testID="media_demo.close"
         />
       </View>
-      {handler === null ? <LoadingSpinner /> : mode === 'audio' ? <AudioDemo handler={handler} /> : null}
+      {handler === null ? (
+        <LoadingSpinner />
+      ) : mode === 'audio' ? (
+        <AudioDemo handler={handler} />
+      ) : mode === 'video' ? (
+        <VideoDemo handler={handler} />
+      ) : null}
     </View>
   );
 }
@@ -170,6 +179,54 @@ function AudioDemo({ handler }: { handler: MediaPlaybackHandler }) {
         ))}
         <View style={{ height: 600 }} />
       </ScrollView>
+    </View>
+  );
+}
+
+export const DEMO_VIDEO_TITLE = '储能行业深度交流会（视频）';
+
+/** A video document as the detail page holds it: the block, text below it, the mini player once it scrolls away. */
+function VideoDemo({ handler }: { handler: MediaPlaybackHandler }) {
+  const { w } = useScale();
+  const colors = useAppColors();
+  const [session] = useState(() => new VideoPlaybackSession(handler));
+  const [blockBottom, setBlockBottom] = useState(Number.POSITIVE_INFINITY);
+  const [scrolledAway, setScrolledAway] = useState(false);
+  const [pageHeight, setPageHeight] = useState(0);
+  useEffect(() => {
+    handler.switchToVideo();
+    session.play(demoFileUrl(mediaDemoPaths.video), DEMO_VIDEO_TITLE).catch((error: unknown) => {
+      logger.dev(`video start failed: ${String(error)}`);
+    });
+    return () => void session.stop();
+  }, [handler, session]);
+  return (
+    <View style={styles.fill} onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}>
+      <ScrollView
+        style={styles.fill}
+        scrollEventThrottle={16}
+        onScroll={(event) => setScrolledAway(event.nativeEvent.contentOffset.y > blockBottom)}
+        testID="media_demo.video_page"
+      >
+        <View
+          style={{ paddingHorizontal: w(16), paddingTop: w(12) }}
+          onLayout={(event) => setBlockBottom(event.nativeEvent.layout.y + event.nativeEvent.layout.height)}
+        >
+          <VideoPlayerView session={session} aspectRatio={16 / 9} testID="video_block" />
+        </View>
+        {SENTENCES.concat(SENTENCES).map((sentence, index) => (
+          <View key={index} style={{ paddingHorizontal: w(16), paddingVertical: w(12) }}>
+            <AppText size={12} lineHeight={18} color={colors.textWeak}>
+              {`${sentence.speaker}  ${formatPlaybackTime(sentence.startS * 1e6, false)}`}
+            </AppText>
+            <AppText size={15} lineHeight={24}>
+              {sentence.text}
+            </AppText>
+          </View>
+        ))}
+        <View style={{ height: 800 }} />
+      </ScrollView>
+      <MiniVideoWindow session={session} visible={scrolledAway} pageHeight={pageHeight} />
     </View>
   );
 }

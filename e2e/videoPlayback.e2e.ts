@@ -1,0 +1,95 @@
+import { expectScreenshotToMatch, startApp, type App } from './harness';
+
+async function openVideoDemo(): Promise<App> {
+  const app = await startApp({
+    path: '/__dev/media',
+    setUp: async (_server, context) => {
+      await context.addInitScript({ content: 'window.__OVANTHE_UI_DEMO__ = true;' });
+    },
+  });
+  await app.page.getByTestId('media_demo.video').click();
+  await app.page.getByTestId('video_block').waitFor();
+  await app.page.getByTestId('video_view.time').getByText('00:00/00:20').waitFor();
+  return app;
+}
+
+async function withVideoDemo(test: (app: App) => Promise<void>): Promise<void> {
+  const app = await openVideoDemo();
+  try {
+    await test(app);
+    expect(app.pageErrors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+}
+
+const video = (app: App) => app.page.locator('[data-testid="video_block"] video');
+const videoTime = (app: App) => video(app).evaluate((element: HTMLVideoElement) => element.currentTime);
+const controls = (app: App, shown: 'shown' | 'hidden') =>
+  app.page.locator(`[data-testid="video_block.controls.${shown}"]`);
+
+describe('video of a document', () => {
+  it('hides its controls 3 s after the last action while it plays, and a tap shows them again', () =>
+    withVideoDemo(async (app) => {
+      await app.page.getByTestId('video_block.play').click();
+      await app.page.getByTestId('video_block.pause').waitFor();
+      const shownAt = Date.now();
+      await controls(app, 'hidden').waitFor({ timeout: 6000 });
+      expect(Date.now() - shownAt).toBeGreaterThan(2500);
+      await app.page.getByTestId('video_block.overlay').click({ position: { x: 40, y: 60 } });
+      await controls(app, 'shown').waitFor();
+    }));
+
+  it('shows about half the length while its bar is dragged to the middle, and moves the video there', () =>
+    withVideoDemo(async (app) => {
+      const bar = await app.page.getByTestId('video_block.slider').boundingBox();
+      if (bar === null) throw new Error('no seek bar');
+      const y = bar.y + bar.height / 2;
+      await app.page.mouse.move(bar.x + 2, y);
+      await app.page.mouse.down();
+      await app.page.mouse.move(bar.x + bar.width / 2, y, { steps: 6 });
+      const preview = await app.page.getByTestId('video_view.drag_preview').textContent();
+      expect(['00:09', '00:10', '00:11']).toContain(preview);
+      await app.page.mouse.up();
+      await app.page.getByTestId('video_view.drag_preview').waitFor({ state: 'detached' });
+      await app.page.waitForFunction(
+        () => {
+          const element = document.querySelector('[data-testid="video_block"] video') as HTMLVideoElement | null;
+          return element !== null && Math.abs(element.currentTime - 10) < 1.2;
+        },
+        undefined,
+        { timeout: 5000 },
+      );
+      expect(await app.page.getByTestId('video_view.time').first().textContent()).toMatch(/^00:(09|10|11)\/00:20$/);
+    }));
+
+  it('opens full screen in landscape, and back returns to the page in portrait', () =>
+    withVideoDemo(async (app) => {
+      await expectScreenshotToMatch(app.page, 'video-block');
+      await app.page.getByTestId('video_block.expand').click();
+      await app.page.getByTestId('video_full_screen').waitFor();
+      await app.page.locator('[data-testid="video_full"] video').waitFor();
+      await expectScreenshotToMatch(app.page, 'video-full-screen');
+      await app.page.getByTestId('video_full.back').click();
+      await app.page.getByTestId('video_full_screen').waitFor({ state: 'detached' });
+      // The picture is back in the page's block.
+      await video(app).waitFor();
+      expect(
+        await app.page.evaluate(() => (window as unknown as { __ovantheOrientationCalls: string[] }).__ovantheOrientationCalls),
+      ).toEqual(['unlock', 'landscape', 'unlock', 'portraitUp']);
+      expect(await videoTime(app)).toBeGreaterThanOrEqual(0);
+    }));
+
+  it('shows the mini player once the block has scrolled away, and its close hides it', () =>
+    withVideoDemo(async (app) => {
+      const { page } = app;
+      expect(await page.getByTestId('mini_video').count()).toBe(0);
+      await page.getByTestId('media_demo.video_page').hover({ position: { x: 180, y: 400 } });
+      await page.mouse.wheel(0, 400);
+      await page.getByTestId('mini_video').waitFor();
+      await page.locator('[data-testid="mini_video.view"] video').waitFor();
+      await expectScreenshotToMatch(page, 'video-mini-window');
+      await page.getByTestId('mini_video.close').click();
+      await page.getByTestId('mini_video').waitFor({ state: 'detached' });
+    }));
+});
