@@ -54,13 +54,17 @@ describe('video of a document', () => {
       await app.page.getByTestId('video_view.drag_preview').waitFor({ state: 'detached' });
       await app.page.waitForFunction(
         () => {
-          const element = document.querySelector('[data-testid="video_block"] video') as HTMLVideoElement | null;
+          const element = document.querySelector(
+            '[data-testid="video_block"] video',
+          ) as HTMLVideoElement | null;
           return element !== null && Math.abs(element.currentTime - 10) < 1.2;
         },
         undefined,
         { timeout: 5000 },
       );
-      expect(await app.page.getByTestId('video_view.time').first().textContent()).toMatch(/^00:(09|10|11)\/00:20$/);
+      expect(await app.page.getByTestId('video_view.time').first().textContent()).toMatch(
+        /^00:(09|10|11)\/00:20$/,
+      );
     }));
 
   it('opens full screen in landscape, and back returns to the page in portrait', () =>
@@ -75,7 +79,9 @@ describe('video of a document', () => {
       // The picture is back in the page's block.
       await video(app).waitFor();
       expect(
-        await app.page.evaluate(() => (window as unknown as { __ovantheOrientationCalls: string[] }).__ovantheOrientationCalls),
+        await app.page.evaluate(
+          () => (window as unknown as { __ovantheOrientationCalls: string[] }).__ovantheOrientationCalls,
+        ),
       ).toEqual(['unlock', 'landscape', 'unlock', 'portraitUp']);
       expect(await videoTime(app)).toBeGreaterThanOrEqual(0);
     }));

@@ -92,6 +92,12 @@ export function MediaDemoPage() {
           testID="media_demo.audio"
         />
         <ModeButton
+          label="视频"
+          chosen={mode === 'video'}
+          onPress={() => setMode('video')}
+          testID="media_demo.video"
+        />
+        <ModeButton
           label="关闭"
           chosen={mode === 'none'}
           onPress={() => setMode('none')}
