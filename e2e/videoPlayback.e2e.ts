@@ -28,6 +28,23 @@ const videoTime = (app: App) => video(app).evaluate((element: HTMLVideoElement) 
 const controls = (app: App, shown: 'shown' | 'hidden') =>
   app.page.locator(`[data-testid="video_block.controls.${shown}"]`);
 
+/** Shows one fixed frame, so screenshots of the picture compare across runs. */
+async function pinFrame(app: App, selector: string): Promise<void> {
+  await app.page.locator(selector).evaluate((element: HTMLVideoElement) => {
+    element.pause();
+    element.currentTime = 5;
+  });
+  await app.page.waitForFunction(
+    (query) => {
+      const element = document.querySelector(query) as HTMLVideoElement | null;
+      return element !== null && !element.seeking && element.currentTime === 5 && element.readyState >= 2;
+    },
+    selector,
+    { timeout: 5000 },
+  );
+  await app.page.waitForTimeout(300);
+}
+
 describe('video of a document', () => {
   it('hides its controls 3 s after the last action while it plays, and a tap shows them again', () =>
     withVideoDemo(async (app) => {
@@ -69,10 +86,12 @@ describe('video of a document', () => {
 
   it('opens full screen in landscape, and back returns to the page in portrait', () =>
     withVideoDemo(async (app) => {
+      await pinFrame(app, '[data-testid="video_block"] video');
       await expectScreenshotToMatch(app.page, 'video-block');
       await app.page.getByTestId('video_block.expand').click();
       await app.page.getByTestId('video_full_screen').waitFor();
       await app.page.locator('[data-testid="video_full"] video').waitFor();
+      await pinFrame(app, '[data-testid="video_full"] video');
       await expectScreenshotToMatch(app.page, 'video-full-screen');
       await app.page.getByTestId('video_full.back').click();
       await app.page.getByTestId('video_full_screen').waitFor({ state: 'detached' });
@@ -94,6 +113,7 @@ describe('video of a document', () => {
       await page.mouse.wheel(0, 400);
       await page.getByTestId('mini_video').waitFor();
       await page.locator('[data-testid="mini_video.view"] video').waitFor();
+      await pinFrame(app, '[data-testid="mini_video.view"] video');
       await expectScreenshotToMatch(page, 'video-mini-window');
       await page.getByTestId('mini_video.close').click();
       await page.getByTestId('mini_video').waitFor({ state: 'detached' });
