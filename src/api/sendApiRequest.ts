@@ -1,6 +1,7 @@
 import { isAxiosError, isCancel } from 'axios';
 import { AppEventBus, quotaLimitNotice } from '@/core/AppEventBus';
 import { logger, logText, maskSecrets } from '@/core/logger';
+import { parseLossless, stringifyLossless } from '@/models/losslessJson';
 import type { ApiClient } from './ApiClient';
 import { ApiError, ApiResponse, ApiTimeoutError } from './ApiResponse';
 import { currentUserDetailProvider } from './currentUserDetailProvider';
@@ -55,14 +56,21 @@ function withTimeLimit<T>(work: Promise<T>, limitMs: number): Promise<T> {
 
 function readEnvelope(body: unknown): ApiResponse {
   // A body that is not JSON at all fails here as a SyntaxError: a network error for the user.
-  const json: unknown = typeof body === 'string' ? JSON.parse(body) : body;
+  // Big integers stay exact: paging cursors go back to the server as they came.
+  const json: unknown = typeof body === 'string' ? parseLossless(body) : body;
   return ApiResponse.fromJson(json);
 }
 
-/** Bodies never ride on GET or HEAD: browsers refuse them and servers ignore them. */
-function bodyFor(method: string, data: unknown): unknown {
-  const upper = method.toUpperCase();
-  return upper === 'GET' || upper === 'HEAD' ? undefined : data;
+/**
+ * Bodies never ride on GET or HEAD: browsers refuse them and servers ignore them. JSON bodies are
+ * written here rather than by axios, so that big integers received earlier go back digit for digit.
+ */
+function bodyFor(options: RequestOptions, data: unknown): unknown {
+  const upper = options.method.toUpperCase();
+  if (upper === 'GET' || upper === 'HEAD') return undefined;
+  const isJson = options.headers['Content-Type'] === 'application/json';
+  if (isJson && data !== undefined && data !== null && typeof data === 'object') return stringifyLossless(data);
+  return data;
 }
 
 async function sendOnce<T>(
@@ -83,7 +91,7 @@ async function sendOnce<T>(
       url: path,
       method: options.method,
       headers: { ...options.headers },
-      data: bodyFor(options.method, args.data),
+      data: bodyFor(options, args.data),
       params: args.queryParameters,
       signal: args.cancelToken,
     }),

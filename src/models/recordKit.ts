@@ -1,4 +1,4 @@
-import type { EnumValue, JsonEnum } from '@/models/enumKit';
+import type { EnumBase, EnumValue, JsonEnum } from '@/models/enumKit';
 import {
   combineHash,
   deepEquals,
@@ -124,6 +124,17 @@ class JsonCodec extends Codec {
 
   override store(value: unknown): unknown {
     return value === undefined ? null : value;
+  }
+}
+
+/** A member of an enum without a JSON table, in records that never travel as JSON. */
+class MemberCodec extends Codec {
+  read(raw: unknown, site: Site): unknown {
+    throw typeMismatch(site, 'a value this app made itself', raw);
+  }
+
+  override write(value: unknown): unknown {
+    return value === null ? null : (value as { name: string }).name;
   }
 }
 
@@ -293,6 +304,9 @@ export const field = {
     enumType: E,
     options?: { fallback?: EnumValue<E> },
   ): Field<EnumValue<E>> => new FieldImpl(new EnumCodec(enumType, options?.fallback)),
+  /** A member of an enum that has no JSON values (a date preset, a page-count choice). */
+  member: <E extends EnumBase<unknown>>(_enumType: E): Field<EnumValue<E>> =>
+    new FieldImpl(new MemberCodec()),
   record: <R>(ref: RecordRef<R>): Field<R> => new FieldImpl(new RecordCodec(ref as RecordRef<unknown>)),
   list: <T>(element: Field<T>): Field<readonly T[]> => new FieldImpl(new ListCodec(element.codec)),
 };
