@@ -5,6 +5,7 @@ import { flagshipRoutes } from './routes/flagshipRoutes';
 import { qaRoutes } from './routes/qaRoutes';
 import { userRoutes } from './routes/userRoutes';
 import { summaryRoutes } from './routes/summaryRoutes';
+import { feedsRoutes } from './routes/feedsRoutes';
 import type { RouteDefinition } from './routeTypes';
 
 /** The path prefixes of the back-end's services: anything under them is an API call. */
@@ -22,6 +23,7 @@ export const apiRoutes: readonly RouteDefinition[] = [
   ...qaRoutes,
   ...summaryRoutes,
   ...certificationRoutes,
+  ...feedsRoutes,
 ];
 
 type CompiledRoute = RouteDefinition & { regex: RegExp; names: string[] };

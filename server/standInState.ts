@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { resetAccountData } from './accountDirectory';
 import { seedMediaFiles } from './mediaFiles';
 import { resetQaStandIn } from './qaStandIn';
+import { resetFeedsData } from './feedsData';
 import { RequestLog } from './requestLog';
 import { resetSummaryData } from './summaryLibrary';
 import { demoUser, sampleLoginTokens, type StandInUser } from './sampleUsers';
@@ -50,6 +51,7 @@ export class StandInState {
   reset(): void {
     resetAccountData(this);
     resetQaStandIn(this);
+    resetFeedsData(this);
     this.requestLog.clear();
     this.sessions.clear();
     this.refreshTokens.clear();

@@ -69,7 +69,8 @@ function bodyFor(options: RequestOptions, data: unknown): unknown {
   const upper = options.method.toUpperCase();
   if (upper === 'GET' || upper === 'HEAD') return undefined;
   const isJson = options.headers['Content-Type'] === 'application/json';
-  if (isJson && data !== undefined && data !== null && typeof data === 'object') return stringifyLossless(data);
+  if (isJson && data !== undefined && data !== null && typeof data === 'object')
+    return stringifyLossless(data);
   return data;
 }
 

@@ -1,0 +1,86 @@
+/** @jest-environment node */
+import { SEARCH_LIST_PATH } from '../src/feeds/feedsPaths';
+import { startStandIn, type StandIn } from './createStandInServer';
+import { feedsDataOf } from './feedsData';
+import { DEMO_TOKEN } from './standInState';
+import { httpRequest } from './testing/httpRequest';
+
+type Page = {
+  has_next_page: boolean;
+  results: { id: string; code: string; company_name: string[] }[];
+  search_after: unknown;
+  split_words: string[] | null;
+};
+type Envelope<T> = { code: number; msg: string; data: T };
+
+describe('document routes of the stand-in', () => {
+  let standIn: StandIn;
+  beforeAll(async () => {
+    standIn = await startStandIn({ port: 0 });
+  });
+  afterAll(() => standIn.close());
+  beforeEach(() => standIn.state.reset());
+
+  async function call<T>(method: string, path: string, body?: unknown, token: string | null = DEMO_TOKEN) {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (token !== null) headers.Authorization = token;
+    const reply = await httpRequest(`${standIn.url}${path}`, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return reply.json() as Envelope<T>;
+  }
+
+  const search = (body: Record<string, unknown>) =>
+    call<Page>('POST', SEARCH_LIST_PATH, { size: 15, search_after: null, distinct_ids: [], ...body });
+
+  it('pages a category by cursor without repeating a row', async () => {
+    const first = await search({ code: 'report' });
+    const second = await search({
+      code: 'report',
+      search_after: first.data.search_after,
+      distinct_ids: first.data.results.map((r) => r.id),
+    });
+    const third = await search({ code: 'report', search_after: second.data.search_after });
+    const ids = [...first.data.results, ...second.data.results, ...third.data.results].map((r) => r.id);
+    expect(ids).toHaveLength(40);
+    expect(new Set(ids).size).toBe(40);
+    expect([first.data.has_next_page, second.data.has_next_page, third.data.has_next_page]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect(first.data.results.every((r) => r.code === 'report')).toBe(true);
+  });
+
+  it('keeps to the watch-list when asked and splits the keyword', async () => {
+    const watched = [...feedsDataOf(standIn.state).watchedCompanyNames];
+    const optional = await search({ code: 'summary', is_optional: true });
+    expect(optional.data.results.length).toBeGreaterThan(0);
+    expect(optional.data.results.every((r) => r.company_name.some((n) => watched.includes(n)))).toBe(true);
+    const found = await search({ code: 'composite', query: '业绩 纪要' });
+    expect(found.data.split_words).toEqual(['业绩', '纪要']);
+  });
+
+  it.each([
+    ['a cursor of another shape', { code: 'report', search_after: 'x' }, 400],
+    ['no session', { code: 'report' }, 401],
+  ])('refuses %s', async (_name, body, code) => {
+    const reply =
+      code === 401
+        ? await call('POST', SEARCH_LIST_PATH, body, null)
+        : await search(body as Record<string, unknown>);
+    expect(reply.code).toBe(code);
+  });
+
+  it('refuses the quota of the one locked report and grants the others', async () => {
+    const locked = feedsDataOf(standIn.state).documents.find((d) => d.meta.refusal !== undefined);
+    const refused = await call<{ code: string }>(
+      'GET',
+      `/vxosummary/api/v1/summary/applet/checkQuotas/${String(locked?.item.id)}`,
+    );
+    expect([refused.code, refused.data.code]).toEqual([450, 'BASE_LIMIT']);
+    expect((await call('GET', '/vxosummary/api/v1/summary/applet/checkQuotas/70001')).code).toBe(200);
+  });
+});

@@ -1,0 +1,154 @@
+import { SEARCH_LIST_PATH, SUMMARY_TYPE_LIST_PATH } from '../../src/feeds/feedsPaths';
+import { envelopeReply, ENVELOPE_CODES } from '../envelope';
+import { feedsDataOf, type FeedDocument } from '../feedsData';
+import { loadFixture } from '../fixtures';
+import { route, type RequestContext } from '../routeTypes';
+import type { JsonObject } from '../sampleUsers';
+import { requestUser, SESSION_EXPIRED_MSG } from './adminRoutes';
+
+const CHECK_QUOTAS_PATH = '/vxosummary/api/v1/summary/applet/checkQuotas/:id';
+const QUOTA_REFUSED = 450;
+const PAGE_SIZE_LIMIT = 50;
+const DAY_MS = 86_400_000;
+const CHINA_OFFSET_MS = 8 * 3_600_000;
+
+/** 00:00 in China of the day `days` before today. */
+function chinaMidnight(now: number, daysBefore: number): number {
+  return Math.floor((now + CHINA_OFFSET_MS) / DAY_MS) * DAY_MS - CHINA_OFFSET_MS - daysBefore * DAY_MS;
+}
+
+function rankOf(doc: FeedDocument, now: number): number {
+  return chinaMidnight(now, doc.meta.days_ago) + (9 * 60 + doc.meta.minute) * 60_000;
+}
+
+function chinaDateText(ms: number): string {
+  const iso = new Date(ms + CHINA_OFFSET_MS).toISOString();
+  return `${iso.slice(0, 10)} ${iso.slice(11, 16)}`;
+}
+
+const texts = (value: unknown): string[] | null =>
+  Array.isArray(value) && value.every((v) => typeof v === 'string') ? (value as string[]) : null;
+
+const bodyOf = (ctx: RequestContext): JsonObject =>
+  ctx.body !== null && typeof ctx.body === 'object' && !Array.isArray(ctx.body)
+    ? (ctx.body as JsonObject)
+    : {};
+
+const intersects = (a: readonly string[], b: readonly string[]) => a.some((x) => b.includes(x));
+
+type Ranked = { doc: FeedDocument; rank: number };
+
+/** Newest first; equal instants by id, so the cursor [rank, id] is a strict position. */
+function byNewest(a: Ranked, b: Ranked): number {
+  if (a.rank !== b.rank) return b.rank - a.rank;
+  return String(b.doc.item.id).localeCompare(String(a.doc.item.id));
+}
+
+function isAfterCursor(entry: Ranked, cursor: [number, string]): boolean {
+  const [rank, id] = cursor;
+  return entry.rank < rank || (entry.rank === rank && String(entry.doc.item.id) < id);
+}
+
+function searchList(ctx: RequestContext): unknown {
+  const body = bodyOf(ctx);
+  const data = feedsDataOf(ctx.state);
+  const now = Date.now();
+  const size = typeof body.size === 'number' && body.size > 0 ? Math.min(body.size, PAGE_SIZE_LIMIT) : 15;
+  const cursor = body.search_after ?? null;
+  if (
+    cursor !== null &&
+    !(
+      Array.isArray(cursor) &&
+      cursor.length === 2 &&
+      typeof cursor[0] === 'number' &&
+      typeof cursor[1] === 'string'
+    )
+  ) {
+    return envelopeReply(ENVELOPE_CODES.badRequest, '分页参数有误');
+  }
+  const code = typeof body.code === 'string' ? body.code : null;
+  const query = typeof body.query === 'string' ? body.query.trim() : '';
+  const words = query === '' ? [] : query.split(/\s+/);
+  const companies = texts(body.company_name) ?? [];
+  const institutions = texts(body.institution_id) ?? [];
+  const industries = texts(body.ind_select) ?? [];
+  const typeIds = texts(body.type_id) ?? [];
+  const distinct = new Set(texts(body.distinct_ids) ?? []);
+  const watched = [...data.watchedCompanyNames];
+  const num = (value: unknown) => (typeof value === 'number' ? value : null);
+  const [start, end] = [num(body.start_time), num(body.end_time)];
+  const [startPage, endPage] = [num(body.start_page), num(body.end_page)];
+
+  const matching = data.documents
+    .map((doc) => ({ doc, rank: rankOf(doc, now) }))
+    .filter(({ doc, rank }) => {
+      const item = doc.item;
+      const names = texts(item.company_name) ?? [];
+      const pages = num(item.page_num);
+      if (code !== null && code !== 'composite' && item.code !== code) return false;
+      if (body.is_optional === true && !intersects(names, watched)) return false;
+      if (body.only_depth === true && !doc.meta.depth) return false;
+      if (companies.length > 0 && !intersects(names, companies)) return false;
+      if (institutions.length > 0 && !institutions.includes(doc.meta.institution_id)) return false;
+      if (industries.length > 0 && !intersects(doc.meta.industry_id, industries)) return false;
+      if (typeIds.length > 0 && !typeIds.some((id) => doc.meta.type_id.startsWith(id))) return false;
+      if (words.some((word) => !String(item.title).includes(word))) return false;
+      if (start !== null && rank < start) return false;
+      if (end !== null && rank >= end) return false;
+      if (
+        startPage !== null &&
+        (pages === null || pages < startPage || (pages === startPage && body.start_page_contain !== true))
+      )
+        return false;
+      if (
+        endPage !== null &&
+        (pages === null || pages > endPage || (pages === endPage && body.end_page_contain !== true))
+      )
+        return false;
+      return true;
+    })
+    .sort(byNewest);
+
+  const remaining = matching.filter(
+    (entry) =>
+      !distinct.has(String(entry.doc.item.id)) &&
+      (cursor === null || isAfterCursor(entry, cursor as [number, string])),
+  );
+  const page = remaining.slice(0, size);
+  const last = page[page.length - 1];
+  return {
+    has_next_page: remaining.length > page.length,
+    results: page.map(({ doc, rank }) => ({ ...doc.item, rank_date: chinaDateText(rank) })),
+    search_after: last === undefined ? null : [last.rank, String(last.doc.item.id)],
+    split_words: words.length > 0 ? words : null,
+  };
+}
+
+/** The document endpoints answer signed-in users only, as the back-end does. */
+function signedIn(handler: (ctx: RequestContext) => unknown) {
+  return (ctx: RequestContext) =>
+    requestUser(ctx) === undefined
+      ? envelopeReply(ENVELOPE_CODES.unauthorized, SESSION_EXPIRED_MSG)
+      : handler(ctx);
+}
+
+export const feedsRoutes = [
+  route('POST', SEARCH_LIST_PATH, signedIn(searchList)),
+
+  route(
+    'GET',
+    `${SUMMARY_TYPE_LIST_PATH}:code`,
+    signedIn((ctx) => loadFixture<Record<string, unknown[]>>('summaryTypes', {})[ctx.params.code] ?? []),
+  ),
+
+  route(
+    'GET',
+    CHECK_QUOTAS_PATH,
+    signedIn((ctx) => {
+      const doc = feedsDataOf(ctx.state).documents.find((d) => d.item.id === ctx.params.id);
+      const refusal = doc?.meta.refusal;
+      if (refusal !== undefined) return envelopeReply(QUOTA_REFUSED, '', { code: refusal, path_str: null });
+      return null;
+    }),
+  ),
+];
