@@ -127,6 +127,15 @@ export const appIcons = {
   /** assets/images/icon/arrow_forward.svg */
   arrow_forward:
     '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><path d="M4.5 12h14M13 6.5l5.5 5.5-5.5 5.5" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  /** assets/images/icon/arrow_drop_down.svg */
+  arrow_drop_down:
+    '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><path d="M7 10h10l-5 5.5z" fill="currentColor"/></svg>',
+  /** assets/images/icon/more_filter.svg */
+  more_filter:
+    '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><path d="M4 6.5h16M7 12h10M10 17.5h4" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round"/></svg>',
+  /** assets/images/icon/go_top.svg */
+  go_top:
+    '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><path d="M5 4.5h14M12 20V9M7 13.5 12 8.5l5 5" fill="none" stroke="currentColor" stroke-width="1.9" stroke-linecap="round" stroke-linejoin="round"/></svg>',
 } as const;
 
 export type AppIconName = keyof typeof appIcons;

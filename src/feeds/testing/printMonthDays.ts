@@ -1,0 +1,9 @@
+// Prints the days of a month's calendar grid in the zone the process was started with.
+import { formatDate, monthRows } from '../calendarRules';
+
+const [year, month] = process.argv.slice(2).map(Number);
+const days = monthRows(year, month)
+  .flat()
+  .filter((cell): cell is number => cell !== null)
+  .map(formatDate);
+process.stdout.write(JSON.stringify(days));
