@@ -22,11 +22,13 @@ export type FeedsData = {
   documents: FeedDocument[];
   /** Names of the companies on the user's watch-list ("看自选" and the home feed). */
   watchedCompanyNames: Set<string>;
+  /** The stand-in's clock for document dates; tests pin it so that screenshots keep their dates. */
+  now: () => number;
 };
 
 function defaultFeedsData(): FeedsData {
   const { documents } = loadFixture<{ documents: FeedDocument[] }>('feedDocuments', { documents: [] });
-  return { documents, watchedCompanyNames: new Set(['宁川新能源', '贵岭酒业']) };
+  return { documents, watchedCompanyNames: new Set(['宁川新能源', '贵岭酒业']), now: () => Date.now() };
 }
 
 const byState = new WeakMap<StandInState, FeedsData>();

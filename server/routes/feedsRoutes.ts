@@ -52,7 +52,7 @@ function isAfterCursor(entry: Ranked, cursor: [number, string]): boolean {
 function searchList(ctx: RequestContext): unknown {
   const body = bodyOf(ctx);
   const data = feedsDataOf(ctx.state);
-  const now = Date.now();
+  const now = data.now();
   const size = typeof body.size === 'number' && body.size > 0 ? Math.min(body.size, PAGE_SIZE_LIMIT) : 15;
   const cursor = body.search_after ?? null;
   if (

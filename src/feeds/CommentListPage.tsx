@@ -1,6 +1,16 @@
-import { TabPlaceholderPage } from '@/components/page/TabPlaceholderPage';
+import { SummaryCode } from '@/models/SummaryCode';
+import { DocumentListPage } from './DocumentListPage';
 
-/** The comment tab. */
+/** The comment tab: rows edge to edge between dividers. */
 export function CommentListPage() {
-  return <TabPlaceholderPage title="点评" testID="comment_list.page" />;
+  return (
+    <DocumentListPage
+      code={SummaryCode.comment}
+      title="点评"
+      toggles="optional"
+      asTab
+      padded
+      testID="comment_list.page"
+    />
+  );
 }

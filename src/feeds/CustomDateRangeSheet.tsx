@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
@@ -29,6 +29,20 @@ export interface CustomDateRangeSheetProps {
   onConfirm: (range: CustomDateRange) => void;
 }
 
+class MonthGridCache {
+  private readonly grids = new Map<string, readonly WeekRow[]>();
+
+  get(year: number, month: number): readonly WeekRow[] {
+    const key = `${year}-${month}`;
+    let grid = this.grids.get(key);
+    if (grid === undefined) {
+      grid = monthRows(year, month);
+      this.grids.set(key, grid);
+    }
+    return grid;
+  }
+}
+
 function monthHeight(rows: number): number {
   return TITLE_HEIGHT + rows * CELL_HEIGHT + ROW_GAP * (rows - 1) + MONTH_GAP;
 }
@@ -43,19 +57,13 @@ export function CustomDateRangeSheet({ today, initial, onConfirm }: CustomDateRa
     return { year: date.getFullYear(), month: date.getMonth() + 1 };
   }, [initial, today]);
   // Grids are worked out once per month while the sheet is open.
-  const grids = useRef(new Map<string, readonly WeekRow[]>());
+  const [grids] = useState(() => new MonthGridCache());
   const gridOf = useCallback(
     (offset: number) => {
       const { year, month } = monthAt(anchor.year, anchor.month, offset);
-      const key = `${year}-${month}`;
-      let grid = grids.current.get(key);
-      if (grid === undefined) {
-        grid = monthRows(year, month);
-        grids.current.set(key, grid);
-      }
-      return { year, month, grid };
+      return { year, month, grid: grids.get(year, month) };
     },
-    [anchor],
+    [anchor, grids],
   );
 
   const layout = useMemo(() => {

@@ -9,7 +9,7 @@ describe('FilterController', () => {
     const barRenders = jest.fn();
     const listReloads = jest.fn();
     controller.listenable.subscribe(barRenders);
-    controller.onFilterChanged = listReloads;
+    controller.setOnFilterChanged(listReloads);
 
     controller.setFilter(newSummarySearchFilter(SummaryCode.report));
     const deep = start.copyWith({ isDepth: true });
@@ -23,7 +23,7 @@ describe('FilterController', () => {
   it('stores the record before the list hears of it', () => {
     const controller = new SummaryFilterController(newSummarySearchFilter(SummaryCode.news));
     const seen: boolean[] = [];
-    controller.onFilterChanged = (filter) => seen.push(controller.filter === filter);
+    controller.setOnFilterChanged((filter) => seen.push(controller.filter === filter));
     controller.setFilter(controller.filter.copyWith({ query: '新能源' }));
     expect(seen).toEqual([true]);
   });

@@ -9,7 +9,7 @@ import type { SummarySearchFilter } from '@/models/SummarySearchFilter';
  */
 export class FilterController<T> {
   private readonly notifier: EqualityValueNotifier<T>;
-  onFilterChanged: ((filter: T) => void) | null = null;
+  private onFilterChanged: ((filter: T) => void) | null = null;
 
   constructor(initial: T) {
     this.notifier = new EqualityValueNotifier(initial);
@@ -22,6 +22,14 @@ export class FilterController<T> {
   /** What the bars render from. */
   get listenable(): ValueListenable<T> {
     return this.notifier;
+  }
+
+  /** The list that shows the results; a controller has one. Returns the function that lets go again. */
+  setOnFilterChanged(callback: (filter: T) => void): () => void {
+    this.onFilterChanged = callback;
+    return () => {
+      if (this.onFilterChanged === callback) this.onFilterChanged = null;
+    };
   }
 
   setFilter(filter: T): void {

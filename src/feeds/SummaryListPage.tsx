@@ -1,6 +1,16 @@
-import { TabPlaceholderPage } from '@/components/page/TabPlaceholderPage';
+import { SummaryCode } from '@/models/SummaryCode';
+import { DocumentListPage } from './DocumentListPage';
 
 /** The summary tab. */
 export function SummaryListPage() {
-  return <TabPlaceholderPage title="纪要" testID="summary_list.page" />;
+  return (
+    <DocumentListPage
+      code={SummaryCode.summary}
+      title="纪要"
+      toggles="optional"
+      asTab
+      guardSearch
+      testID="summary_list.page"
+    />
+  );
 }

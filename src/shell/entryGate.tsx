@@ -24,6 +24,7 @@ const OPEN_ON_COLD_START = new Set([
   '__dev/media',
   '__dev/qa',
   '+not-found',
+  '__dev/feeds',
 ]);
 
 /** Tests only. */

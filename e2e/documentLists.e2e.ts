@@ -1,0 +1,267 @@
+import type { BrowserContext } from 'playwright-core';
+import { SEARCH_LIST_PATH } from '../src/feeds/feedsPaths';
+import { accountDataOf } from '../server/accountDirectory';
+import type { StandIn } from '../server/createStandInServer';
+import { feedsDataOf } from '../server/feedsData';
+import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
+import { expectScreenshotToMatch, startApp, type App } from './harness';
+
+type SearchBody = Record<string, unknown>;
+
+/** The stand-in dates its documents back from this instant, so screenshots keep their dates. */
+const PINNED_NOW = Date.parse('2026-12-30T10:00:00+08:00');
+
+const visible = (app: App, id: string) => app.page.locator(`[data-testid="${id}"]:visible`).first();
+
+async function signIn(context: BrowserContext): Promise<void> {
+  const values = { PRIVACY_ACCEPTED: 'true', TOKEN: DEMO_TOKEN, REFRESH_TOKEN: DEMO_REFRESH_TOKEN };
+  await context.addInitScript({
+    content: `window.__OVANTHE_UI_DEMO__ = true; const values = ${JSON.stringify(values)};
+      for (const key of Object.keys(values)) localStorage.setItem('ovanthe.' + key, values[key]);`,
+  });
+}
+
+const bodies = (app: App) =>
+  app.server.state.requestLog.matching(SEARCH_LIST_PATH, 'POST').map((entry) => entry.body as SearchBody);
+
+/** Waits until the stand-in has seen `count` document searches, and returns them all. */
+async function searchesSoFar(app: App, count: number): Promise<SearchBody[]> {
+  const deadline = Date.now() + 15_000;
+  while (bodies(app).length < count) {
+    if (Date.now() > deadline) throw new Error(`Expected ${count} searches, saw ${bodies(app).length}`);
+    await app.page.waitForTimeout(50);
+  }
+  return bodies(app);
+}
+
+async function withApp(path: string, test: (app: App) => Promise<void>, before?: (server: StandIn) => void) {
+  const app = await startApp({
+    path,
+    setUp: (server, context) => {
+      feedsDataOf(server.state).now = () => PINNED_NOW;
+      before?.(server);
+      return signIn(context);
+    },
+  });
+  try {
+    await test(app);
+    expect(app.pageErrors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+}
+
+/** A pushed list page, opened from the development page. */
+function withList(key: string, test: (app: App) => Promise<void>) {
+  return withApp('/__dev/feeds', async (app) => {
+    await visible(app, `demo.feeds.${key}`).click();
+    await test(app);
+  });
+}
+
+/** Rows shown, in order, by their ids. */
+async function rowIds(app: App): Promise<string[]> {
+  const ids = await app.page
+    .locator('[data-testid^="feed_row."]:not([data-testid$=".title"]):visible')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => id.replace('feed_row.', ''));
+}
+
+async function scrollListBy(app: App, listId: string, dy: number) {
+  const box = await visible(app, listId).boundingBox();
+  if (box === null) throw new Error(`${listId} is not on screen`);
+  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await app.page.mouse.wheel(0, dy);
+}
+
+const startingFilter = (code: string) => ({
+  company_name: [],
+  industry_name: [],
+  institution_id: [],
+  ind_select: [],
+  type_id: [],
+  query: '',
+  search_after: null,
+  size: 15,
+  code,
+  start_time: null,
+  end_time: null,
+  start_page: null,
+  start_page_contain: null,
+  end_page: null,
+  end_page_contain: null,
+  order_by: '-time',
+  is_optional: false,
+  only_depth: false,
+  distinct_ids: [],
+});
+
+describe('document list pages', () => {
+  it.each([
+    ['announcement', 'companyAllAnnouncement', []],
+    ['news', 'news', []],
+    ['performance_meeting', 'performanceMeeting', ['看自选', '看深度']],
+    ['report', 'report', ['看自选', '看深度']],
+  ])('the %s page starts from the newest %s documents, with toggles %j', (key, code, toggles) =>
+    withList(key, async (app) => {
+      const [first] = await searchesSoFar(app, 1);
+      expect(first).toEqual(startingFilter(code));
+      await app.page.locator('[data-testid^="feed_row."]').first().waitFor();
+      const shown = await app.page
+        .locator('[data-testid^="list_toggle."]:visible')
+        .evaluateAll((chips) => chips.map((chip) => chip.textContent));
+      expect(shown).toEqual(toggles);
+    }),
+  );
+
+  it.each([
+    ['纪要', 'summary'],
+    ['点评', 'comment'],
+  ])('the %s tab starts from the newest %s documents', (tab, code) =>
+    withApp(
+      '/main',
+      async (app) => {
+        await app.page.getByText(tab, { exact: true }).last().click();
+        const deadline = Date.now() + 15_000;
+        while (!bodies(app).some((body) => body.code === code)) {
+          if (Date.now() > deadline) throw new Error(`No search for ${code}`);
+          await app.page.waitForTimeout(50);
+        }
+        expect(bodies(app).find((body) => body.code === code)).toEqual(startingFilter(code));
+        expect(await app.page.locator('[data-testid="list_toggle.optional"]:visible').count()).toBe(1);
+        expect(await app.page.locator('[data-testid="list_toggle.depth"]:visible').count()).toBe(0);
+      },
+      (server) => {
+        accountDataOf(server.state).menus = accountDataOf(server.state).menus.map((menu) => ({
+          ...menu,
+          show: true,
+        }));
+      },
+    ),
+  );
+
+  it('pages on at the end with the stored cursor and the last 15 ids, then ends with the end mark', () =>
+    withList('report', async (app) => {
+      await searchesSoFar(app, 1);
+      await app.page.locator('[data-testid^="feed_row."]').first().waitFor();
+      const pageOne = app.server.state.requestLog.matching(SEARCH_LIST_PATH, 'POST');
+      expect(pageOne).toHaveLength(1);
+      for (let i = 0; i < 40 && bodies(app).length < 3; i++) {
+        await scrollListBy(app, 'report_list.feed.list', 1500);
+        await app.page.waitForTimeout(150);
+      }
+      const [, second, third] = await searchesSoFar(app, 3);
+      const seen = [...(second.distinct_ids as string[]), ...(third.distinct_ids as string[])];
+      expect(new Set(seen).size).toBe(30);
+      // Each cursor is the last row of the page before: its instant and its id.
+      expect((second.search_after as unknown[])[1]).toBe((second.distinct_ids as string[])[14]);
+      expect((third.search_after as unknown[])[1]).toBe((third.distinct_ids as string[])[14]);
+      // The second page asks to skip the 15 rows of the first, the third those of the second.
+      const ids = await (async () => {
+        for (let i = 0; i < 20; i++) {
+          await scrollListBy(app, 'report_list.feed.list', 3000);
+          if (await visible(app, 'list.end_mark').isVisible()) break;
+          await app.page.waitForTimeout(100);
+        }
+        return rowIds(app);
+      })();
+      expect(ids.length).toBeGreaterThan(0);
+      await visible(app, 'list.end_mark').waitFor();
+      expect(await visible(app, 'list.end_mark').textContent()).toBe('— END —');
+      expect(bodies(app)).toHaveLength(3);
+      await expectScreenshotToMatch(app.page, 'report-list-end');
+    }));
+});
+
+describe('list toggles and rows', () => {
+  it('看自选 sends the watch-list flag with no companies, 看深度 the depth flag, each reloading the list', () =>
+    withList('performance_meeting', async (app) => {
+      await searchesSoFar(app, 1);
+      await visible(app, 'list_toggle.optional').click();
+      const [, optional] = await searchesSoFar(app, 2);
+      expect([optional.is_optional, optional.company_name, optional.only_depth]).toEqual([true, [], false]);
+      await app.page.locator('[data-testid="list_toggle.optional"][aria-selected="true"]').waitFor();
+      await visible(app, 'list_toggle.depth').click();
+      const [, , deep] = await searchesSoFar(app, 3);
+      expect([deep.is_optional, deep.only_depth, deep.code, deep.search_after]).toEqual([
+        true,
+        true,
+        'performanceMeeting',
+        null,
+      ]);
+      await visible(app, 'list_toggle.optional').click();
+      const [, , , plain] = await searchesSoFar(app, 4);
+      expect([plain.is_optional, plain.only_depth]).toEqual([false, true]);
+      await app.page.locator('[data-testid="list_toggle.depth"][aria-selected="true"]').waitFor();
+      await app.page.locator('[data-testid^="feed_row."]').first().waitFor();
+      await expectScreenshotToMatch(app.page, 'performance-meeting-list-toggles');
+    }));
+
+  it('a toggle tapped while page one is on its way reloads after it, and only the new rows show', () =>
+    withApp(
+      '/__dev/feeds',
+      async (app) => {
+        await visible(app, 'demo.feeds.report').click();
+        await searchesSoFar(app, 1);
+        await visible(app, 'list_toggle.depth').click();
+        const [first, second] = await searchesSoFar(app, 2);
+        expect([first.only_depth, second.only_depth]).toEqual([false, true]);
+        await app.page.locator('[data-testid^="feed_row."]').first().waitFor();
+        const depthIds = new Set(
+          feedsDataOf(app.server.state)
+            .documents.filter((doc) => doc.item.code === 'report' && doc.meta.depth)
+            .map((doc) => String(doc.item.id)),
+        );
+        await app.page.waitForTimeout(300);
+        const shown = await rowIds(app);
+        expect(shown.length).toBeGreaterThan(0);
+        expect(shown.every((id) => depthIds.has(id))).toBe(true);
+        expect(bodies(app)).toHaveLength(2);
+      },
+      (server) => server.state.script(SEARCH_LIST_PATH, { delayMs: 1500 }),
+    ));
+
+  it('a row opened and closed again turns grey; a refused row neither opens nor greys', () =>
+    withList('report', async (app) => {
+      await app.page.locator('[data-testid^="feed_row."]').first().waitFor();
+      const row = app.page.locator('[data-testid="feed_row.70001"]');
+      expect(await row.getAttribute('aria-selected')).toBe('false');
+      await row.click();
+      await app.page.waitForURL('**/main/summaryDetail/70001');
+      await app.page.goBack();
+      await app.page.locator('[data-testid="feed_row.70001"][aria-selected="true"]').waitFor();
+
+      const refused = app.page.locator('[data-testid="feed_row.70005"]');
+      await refused.scrollIntoViewIfNeeded();
+      const before = app.page.url();
+      await refused.click();
+      const checks = () => app.server.state.requestLog.matching(/\/checkQuotas\/70005$/, 'GET').length;
+      const deadline = Date.now() + 10_000;
+      while (checks() === 0 && Date.now() < deadline) await app.page.waitForTimeout(50);
+      await app.page.waitForTimeout(500);
+      expect(app.page.url()).toBe(before);
+      expect(await refused.getAttribute('aria-selected')).toBe('false');
+    }));
+
+  it('back to the top shows past half the list height, hides above it, and takes the list back up', () =>
+    withList('news', async (app) => {
+      await app.page.locator('[data-testid^="feed_row."]').first().waitFor();
+      const button = app.page.locator('[data-testid="back_to_top"]');
+      const list = visible(app, 'news_list.feed.list');
+      const height = (await list.boundingBox())?.height ?? 0;
+      expect(await button.count()).toBe(0);
+      await scrollListBy(app, 'news_list.feed.list', height / 2 - 40);
+      await app.page.waitForTimeout(300);
+      expect(await button.count()).toBe(0);
+      await scrollListBy(app, 'news_list.feed.list', 120);
+      await button.waitFor();
+      await scrollListBy(app, 'news_list.feed.list', -200);
+      await button.waitFor({ state: 'detached' });
+      await scrollListBy(app, 'news_list.feed.list', 1200);
+      await button.click();
+      await button.waitFor({ state: 'detached', timeout: 5_000 });
+      const first = app.page.locator('[data-testid^="feed_row."]').first();
+      const top = (await first.boundingBox())?.y ?? 0;
+      expect(top).toBeLessThan(((await list.boundingBox())?.y ?? 0) + 40);
+    }));
+});

@@ -1,0 +1,1 @@
+export { FeedsDemoPage as default } from '@/dev/FeedsDemoPage';
