@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ApiClient } from '@/api/ApiClient';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
-import { push } from '@/core/routes';
+import { push } from '@/core/navigation';
 import { useScale } from '@/core/useScale';
 import type { SummaryItem } from '@/models/SummaryItem';
 import type { SummarySearchFilter } from '@/models/SummarySearchFilter';
