@@ -20,8 +20,10 @@ export async function fetchSummarySearchList(
   client: ApiClient,
   params: SummarySearchParams,
 ): Promise<SummaryList> {
-  const data = await sendApiRequest(client, SEARCH_LIST_PATH, initPostJsonOptions(), { data: params });
-  return SummaryList.fromJson(data);
+  return sendApiRequest(client, SEARCH_LIST_PATH, initPostJsonOptions(), {
+    data: params,
+    read: (data) => SummaryList.fromJson(data),
+  });
 }
 
 /** The document-type tree of one category, behind the bar's "分类" entry. */
@@ -29,6 +31,7 @@ export async function fetchSummaryTypesOfDocType(
   client: ApiClient,
   code: SummaryCode,
 ): Promise<readonly SummaryType[]> {
-  const data = await sendApiRequest(client, SUMMARY_TYPE_LIST_PATH + String(code.json), plainGetOptions());
-  return SummaryType.listFromJson(data);
+  return sendApiRequest(client, SUMMARY_TYPE_LIST_PATH + String(code.json), plainGetOptions(), {
+    read: (data) => SummaryType.listFromJson(data),
+  });
 }
