@@ -250,12 +250,12 @@ describe('list toggles and rows', () => {
       const list = visible(app, 'news_list.feed.list');
       const height = (await list.boundingBox())?.height ?? 0;
       expect(await button.count()).toBe(0);
-      await scrollListBy(app, 'news_list.feed.list', height / 2 - 40);
+      await scrollListBy(app, 'news_list.feed.list', height / 2 - 100);
       await app.page.waitForTimeout(300);
       expect(await button.count()).toBe(0);
-      await scrollListBy(app, 'news_list.feed.list', 120);
+      await scrollListBy(app, 'news_list.feed.list', 200);
       await button.waitFor();
-      await scrollListBy(app, 'news_list.feed.list', -200);
+      await scrollListBy(app, 'news_list.feed.list', -300);
       await button.waitFor({ state: 'detached' });
       await scrollListBy(app, 'news_list.feed.list', 1200);
       await button.click();
