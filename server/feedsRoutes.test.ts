@@ -81,6 +81,8 @@ describe('document routes of the stand-in', () => {
       `/vxosummary/api/v1/summary/applet/checkQuotas/${String(locked?.item.id)}`,
     );
     expect([refused.code, refused.data.code]).toEqual([450, 'BASE_LIMIT']);
+    const detail = await call<{ title: string }>('GET', '/vxosummary/api/v1/summary/applet/detail/70001');
+    expect(detail.data.title).toBe(feedsDataOf(standIn.state).documents[0].item.title);
     expect((await call('GET', '/vxosummary/api/v1/summary/applet/checkQuotas/70001')).code).toBe(200);
   });
 });

@@ -38,11 +38,39 @@ export const QuotaRefusals: Record<string, JsonObject> = {
 };
 
 const base = () => loadFixture<JsonObject>('summaryDetail', {});
+
+type FeedFixture = { documents: { item: JsonObject; meta: { refusal?: string } }[] };
+const feedFixture = () => loadFixture<FeedFixture>('feedDocuments', { documents: [] });
+
+// The documents the feeds list open with the sample detail of their kind, under their own title.
+const SAMPLE_BY_ICON: Record<string, string> = {
+  audio: 'summaryDetail',
+  video: 'summaryDetail.video',
+  pdf: 'summaryDetail.report',
+  text: 'summaryDetail.comment',
+  html: 'summaryDetail.news',
+};
+
+function feedDocuments(): Record<string, JsonObject> {
+  const found: Record<string, JsonObject> = {};
+  for (const { item } of feedFixture().documents) {
+    const sample = SAMPLE_BY_ICON[String(item.doc_icon)] ?? 'summaryDetail';
+    found[String(item.id)] = { ...loadFixture<JsonObject>(sample, {}), title: item.title };
+  }
+  return found;
+}
+
+/** The quota refusals of the feeds' documents, as those of the library's own. */
+export function feedQuotaRefusal(id: string): JsonObject | undefined {
+  const refused = feedFixture().documents.find((doc) => doc.item.id === id)?.meta.refusal;
+  return refused === undefined ? undefined : { code: refused, path_str: null };
+}
 const file = (id: string, name: string) => `${FIXTURE_ORIGIN}${SUMMARY_FILES_PREFIX}${id}/${name}`;
 
 function documents(): Record<string, JsonObject> {
   const audio = base();
   return {
+    ...feedDocuments(),
     [SummaryIds.audio]: audio,
     [SummaryIds.video]: loadFixture<JsonObject>('summaryDetail.video', {}),
     [SummaryIds.sensitiveAudio]: {

@@ -6,8 +6,6 @@ import { route, type RequestContext } from '../routeTypes';
 import type { JsonObject } from '../sampleUsers';
 import { requestUser, SESSION_EXPIRED_MSG } from './adminRoutes';
 
-const CHECK_QUOTAS_PATH = '/vxosummary/api/v1/summary/applet/checkQuotas/:id';
-const QUOTA_REFUSED = 450;
 const PAGE_SIZE_LIMIT = 50;
 const DAY_MS = 86_400_000;
 const CHINA_OFFSET_MS = 8 * 3_600_000;
@@ -139,16 +137,5 @@ export const feedsRoutes = [
     'GET',
     `${SUMMARY_TYPE_LIST_PATH}:code`,
     signedIn((ctx) => loadFixture<Record<string, unknown[]>>('summaryTypes', {})[ctx.params.code] ?? []),
-  ),
-
-  route(
-    'GET',
-    CHECK_QUOTAS_PATH,
-    signedIn((ctx) => {
-      const doc = feedsDataOf(ctx.state).documents.find((d) => d.item.id === ctx.params.id);
-      const refusal = doc?.meta.refusal;
-      if (refusal !== undefined) return envelopeReply(QUOTA_REFUSED, '', { code: refusal, path_str: null });
-      return null;
-    }),
   ),
 ];

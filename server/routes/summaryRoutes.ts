@@ -8,7 +8,13 @@ import {
 } from '../../src/summaries/summaryPaths';
 import { envelopeReply, ENVELOPE_CODES } from '../envelope';
 import { route, type RequestContext } from '../routeTypes';
-import { QuotaRefusals, isKnownSummary, setCollected, summaryDetailJson } from '../summaryLibrary';
+import {
+  QuotaRefusals,
+  feedQuotaRefusal,
+  isKnownSummary,
+  setCollected,
+  summaryDetailJson,
+} from '../summaryLibrary';
 import { requestUser, SESSION_EXPIRED_MSG } from './adminRoutes';
 
 const QUOTA_REFUSED = 450;
@@ -34,7 +40,7 @@ export const summaryRoutes = [
 
   route('GET', SUMMARY_CHECK_QUOTAS_PATH, (ctx) => {
     if (!signedIn(ctx)) return signedOut();
-    const refusal = QuotaRefusals[ctx.params.id];
+    const refusal = QuotaRefusals[ctx.params.id] ?? feedQuotaRefusal(ctx.params.id);
     if (refusal !== undefined) return envelopeReply(QUOTA_REFUSED, '权益额度已达上限', refusal);
     return isKnownSummary(ctx.params.id) ? null : envelopeReply(ENVELOPE_CODES.serverError, NOT_FOUND_MSG);
   }),

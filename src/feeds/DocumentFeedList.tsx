@@ -16,10 +16,11 @@ import { ScrollController } from '@/components/list/ScrollController';
 import { withLoadingOverlay } from '@/components/overlay/withLoadingOverlay';
 import { useAfterFirstFrame } from '@/components/page/useAfterFirstFrame';
 import { useMountedRef } from '@/components/page/useMountedRef';
+import { handleDocumentQuotaRefusal } from '@/summaries/handleDocumentQuotaRefusal';
 import { openSummaryDetail } from '@/summaries/openSummaryDetail';
+import { checkSummaryQuota } from '@/summaries/summaryApi';
 import { usePagedDocumentList } from '@/summaries/usePagedDocumentList';
 import { buildSummarySearchParams } from './buildSummarySearchParams';
-import { checkDocumentQuota } from './checkDocumentQuota';
 import { FeedDocumentRow } from './FeedDocumentRow';
 import { fetchSummarySearchList } from './feedsApi';
 import type { FilterController } from './FilterController';
@@ -66,7 +67,7 @@ export function DocumentFeedList({
   const open = useCallback(
     (item: SummaryItem) => {
       void openSummaryDetail(item, {
-        checkQuota: checkDocumentQuota,
+        checkQuota: (id) => checkSummaryQuota(ApiClient.instance, id, handleDocumentQuotaRefusal),
         openDetail: (id) => push('summaryDetail', { id }),
         withOverlay: (work) => withLoadingOverlay(work),
         flags: store,
