@@ -233,13 +233,10 @@ describe('list toggles and rows', () => {
 
       const refused = app.page.locator('[data-testid="feed_row.70005"]');
       await refused.scrollIntoViewIfNeeded();
-      const before = app.page.url();
       await refused.click();
-      const checks = () => app.server.state.requestLog.matching(/\/checkQuotas\/70005$/, 'GET').length;
-      const deadline = Date.now() + 10_000;
-      while (checks() === 0 && Date.now() < deadline) await app.page.waitForTimeout(50);
-      await app.page.waitForTimeout(500);
-      expect(app.page.url()).toBe(before);
+      // The refusal is told in the quota dialog; the document does not open.
+      await app.page.getByText('【基础文档】今日查看额度已达上限', { exact: false }).waitFor();
+      expect(app.page.url()).not.toContain('summaryDetail');
       expect(await refused.getAttribute('aria-selected')).toBe('false');
     }));
 
