@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ApiClient } from '@/api/ApiClient';
 import { GuardedTap } from '@/components/button/GuardedTap';
@@ -8,6 +8,7 @@ import { HairlineDivider } from '@/components/list/HairlineDivider';
 import { useUi } from '@/components/overlay/useUi';
 import { AppBar } from '@/components/page/AppBar';
 import { useMountedRef } from '@/components/page/useMountedRef';
+import { scaledStyles, useScaledStyles } from '@/components/style/useScaledStyles';
 import { AppText } from '@/components/text/AppText';
 import { appSettings, webAddressOf } from '@/core/appSettings';
 import { argb } from '@/core/argb';
@@ -21,6 +22,23 @@ import { AppVersionLine } from './AppVersionLine';
 import { openCustomerService, WECHAT_NOT_INSTALLED } from './customerService';
 import { openPrivacyPolicy, openUserAgreement } from './openLegalPages';
 
+const makeStyles = scaledStyles(({ w }, colors) => ({
+  page: { flex: 1, backgroundColor: argb(colors.white) },
+  grow: { flex: 1 },
+  content: { paddingHorizontal: w(20), paddingTop: w(40), paddingBottom: w(24) },
+  logo: { alignSelf: 'center' as const, width: w(72), height: w(72), borderRadius: w(16) },
+  name: { marginTop: w(8) },
+  gap: { height: w(40) },
+  row: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingVertical: 16 },
+  trailing: {
+    flex: 1,
+    flexDirection: 'row' as const,
+    justifyContent: 'flex-end' as const,
+    marginLeft: 16,
+  },
+  footer: { alignSelf: 'stretch' as const, paddingHorizontal: w(20) },
+}));
+
 function AboutRow({
   label,
   trailing,
@@ -32,6 +50,7 @@ function AboutRow({
   onTap?: () => unknown;
   testID: string;
 }) {
+  const styles = useScaledStyles(makeStyles);
   return (
     <View>
       <GuardedTap onTap={onTap} testID={testID}>
@@ -53,6 +72,7 @@ export function AboutPage() {
   const ui = useUi();
   const insets = useSafeAreaInsets();
   const mounted = useMountedRef();
+  const styles = useScaledStyles(makeStyles);
   const { w } = useScale();
   const settings = appSettings();
   const webAddress = ServiceRegistry.isRegistered(AppConfigKey)
@@ -73,26 +93,19 @@ export function AboutPage() {
   const arrow = <AppIcon name="arrow_right" size={w(12)} color={colors.textWeak} />;
 
   return (
-    <View style={[styles.page, { backgroundColor: argb(colors.white) }]} testID="about.page">
+    <View style={styles.page} testID="about.page">
       <AppBar />
-      <ScrollView
-        style={styles.grow}
-        contentContainerStyle={{
-          paddingHorizontal: w(20),
-          paddingTop: w(40),
-          paddingBottom: w(24),
-        }}
-      >
+      <ScrollView style={styles.grow} contentContainerStyle={styles.content}>
         <Image
           source={accountImages['assets/images/logo.png']}
-          style={[styles.logo, { width: w(72), height: w(72), borderRadius: w(16) }]}
+          style={styles.logo}
           accessibilityLabel="Ovanthe"
         />
-        <AppText size={18} lineHeight={26} align="center" style={{ marginTop: w(8) }}>
+        <AppText size={18} lineHeight={26} align="center" style={styles.name}>
           Ovanthe
         </AppText>
         <AppVersionLine />
-        <View style={{ height: w(40) }} />
+        <View style={styles.gap} />
         <AboutRow
           label="网页版"
           testID="about.web"
@@ -116,10 +129,7 @@ export function AboutPage() {
           trailing={arrow}
         />
       </ScrollView>
-      <View
-        style={[styles.footer, { paddingHorizontal: w(20), paddingBottom: 24 + insets.bottom }]}
-        testID="about.footer"
-      >
+      <View style={[styles.footer, { paddingBottom: 24 + insets.bottom }]} testID="about.footer">
         <AppText size={12} lineHeight={20} color={colors.textWeak}>
           {`算法名称：${settings.algorithmName}`}
         </AppText>
@@ -133,12 +143,3 @@ export function AboutPage() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  grow: { flex: 1 },
-  logo: { alignSelf: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
-  trailing: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', marginLeft: 16 },
-  footer: { alignSelf: 'stretch' },
-});

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ApiClient } from '@/api/ApiClient';
 import { AppIcon } from '@/components/icon/AppIcon';
@@ -7,6 +7,7 @@ import { HairlineDivider } from '@/components/list/HairlineDivider';
 import { useUi, type Ui } from '@/components/overlay/useUi';
 import { withLoadingOverlay } from '@/components/overlay/withLoadingOverlay';
 import { AppBar } from '@/components/page/AppBar';
+import { scaledStyles, useScaledStyles } from '@/components/style/useScaledStyles';
 import { AppText } from '@/components/text/AppText';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
@@ -63,33 +64,45 @@ export const ACCOUNT_SETTINGS_ENTRIES: readonly AccountSettingsEntry[] = [
   },
 ];
 
+const makeStyles = scaledStyles(({ w }, colors) => ({
+  page: { flex: 1, backgroundColor: argb(colors.background) },
+  list: { paddingTop: w(12) },
+  divider: { paddingHorizontal: w(16), backgroundColor: argb(colors.white) },
+  row: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    padding: w(16),
+    backgroundColor: argb(colors.white),
+  },
+  grow: { flex: 1 },
+}));
+
 /** "设置": cancel the account or log out. */
 export function AccountSettingsPage() {
   const colors = useAppColors();
   const ui = useUi();
   const insets = useSafeAreaInsets();
+  const styles = useScaledStyles(makeStyles);
   const { w } = useScale();
   return (
-    <View style={[styles.page, { backgroundColor: argb(colors.background) }]} testID="settings.page">
+    <View style={styles.page} testID="settings.page">
       <AppBar title="设置" />
       <ScrollView
-        contentContainerStyle={{
-          paddingTop: w(12),
-          paddingBottom: w(12) + insets.bottom,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-        }}
+        contentContainerStyle={[
+          styles.list,
+          { paddingBottom: w(12) + insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+        ]}
       >
         {ACCOUNT_SETTINGS_ENTRIES.map((entry, index) => (
           <Fragment key={entry.label}>
             {index > 0 && (
-              <View style={{ paddingHorizontal: w(16), backgroundColor: argb(colors.white) }}>
+              <View style={styles.divider}>
                 <HairlineDivider />
               </View>
             )}
             <Pressable
               onPress={() => entry.onTap(ui)}
-              style={[styles.row, { padding: w(16), backgroundColor: argb(colors.white) }]}
+              style={styles.row}
               testID={entry.testID}
               accessibilityRole="button"
             >
@@ -104,9 +117,3 @@ export function AccountSettingsPage() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
-});

@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ApiClient } from '@/api/ApiClient';
 import { currentUserDetailProvider } from '@/api/currentUserDetailProvider';
@@ -9,6 +9,7 @@ import { TextController } from '@/components/form/TextController';
 import { AppIcon, type AppIconProps } from '@/components/icon/AppIcon';
 import { useUi } from '@/components/overlay/useUi';
 import { useMountedRef } from '@/components/page/useMountedRef';
+import { scaledStyles, useScaledStyles } from '@/components/style/useScaledStyles';
 import { AppText } from '@/components/text/AppText';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
@@ -32,18 +33,36 @@ interface MenuRowProps {
   testID: string;
 }
 
+const makeStyles = scaledStyles(({ w }, colors) => ({
+  page: { flex: 1, backgroundColor: argb(colors.background) },
+  scroll: { paddingBottom: w(24) },
+  card: { paddingHorizontal: w(20), paddingTop: w(36) },
+  banner: { paddingHorizontal: w(20), paddingTop: w(16) },
+  menuBlock: { paddingHorizontal: w(20) },
+  menu: {
+    overflow: 'hidden' as const,
+    borderRadius: w(8),
+    marginVertical: w(8),
+    backgroundColor: argb(colors.white),
+  },
+  menuRow: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingHorizontal: w(20),
+    paddingVertical: w(16),
+  },
+  menuLabel: { flex: 1, marginLeft: w(12) },
+  settings: { position: 'absolute' as const },
+}));
+
 function MenuRow({ label, icon, onTap, testID }: MenuRowProps) {
   const colors = useAppColors();
+  const styles = useScaledStyles(makeStyles);
   const { w } = useScale();
   return (
-    <Pressable
-      onPress={onTap}
-      style={[styles.menuRow, { paddingHorizontal: w(20), paddingVertical: w(16) }]}
-      testID={testID}
-      accessibilityRole="button"
-    >
+    <Pressable onPress={onTap} style={styles.menuRow} testID={testID} accessibilityRole="button">
       <AppIcon name={icon} size={w(24)} color={colors.textPrimary} />
-      <AppText size={16} lineHeight={24} bold style={[styles.grow, { marginLeft: w(12) }]}>
+      <AppText size={16} lineHeight={24} bold style={styles.menuLabel}>
         {label}
       </AppText>
       <AppIcon name="arrow_right" size={w(12)} color={colors.textWeak} />
@@ -56,6 +75,7 @@ export function UserPage() {
   const colors = useAppColors();
   const ui = useUi();
   const store = useStore();
+  const styles = useScaledStyles(makeStyles);
   const { w } = useScale();
   const insets = useSafeAreaInsets();
   const mounted = useMountedRef();
@@ -89,35 +109,21 @@ export function UserPage() {
 
   return (
     <View
-      style={[
-        styles.page,
-        {
-          paddingTop: insets.top,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-          backgroundColor: argb(colors.background),
-        },
-      ]}
+      style={[styles.page, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}
       testID="user.page"
     >
       {user !== null && (
-        <ScrollView contentContainerStyle={{ paddingBottom: w(24) }}>
-          <View style={{ paddingHorizontal: w(20), paddingTop: w(36) }}>
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View style={styles.card}>
             <UserCard user={user} />
           </View>
-          <View style={{ paddingHorizontal: w(20), paddingTop: w(16) }}>
+          <View style={styles.banner}>
             {user.authStatus !== AuthStatus.authorized && (
               <CertificationBanner onTap={() => go(certificationRouteOf(user))} />
             )}
           </View>
-          <View style={{ paddingHorizontal: w(20) }}>
-            <View
-              style={[
-                styles.menu,
-                { borderRadius: w(8), marginVertical: w(8), backgroundColor: argb(colors.white) },
-              ]}
-              testID="user.menu"
-            >
+          <View style={styles.menuBlock}>
+            <View style={styles.menu} testID="user.menu">
               <MenuRow
                 label="邀请码"
                 icon="my_invite_code"
@@ -150,11 +156,3 @@ export function UserPage() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  menu: { overflow: 'hidden' },
-  menuRow: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
-  settings: { position: 'absolute' },
-});
