@@ -19,7 +19,6 @@ describe('document routes of the stand-in', () => {
     standIn = await startStandIn({ port: 0 });
   });
   afterAll(() => standIn.close());
-  beforeEach(() => standIn.state.reset());
 
   async function call<T>(method: string, path: string, body?: unknown, token: string | null = DEMO_TOKEN) {
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };

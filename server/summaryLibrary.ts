@@ -52,10 +52,19 @@ const SAMPLE_BY_ICON: Record<string, string> = {
 };
 
 function feedDocuments(): Record<string, JsonObject> {
+  const samples = new Map<string, JsonObject>();
+  const sampleFor = (name: string) => {
+    let sample = samples.get(name);
+    if (sample === undefined) {
+      sample = loadFixture<JsonObject>(name, {});
+      samples.set(name, sample);
+    }
+    return sample;
+  };
   const found: Record<string, JsonObject> = {};
   for (const { item } of feedFixture().documents) {
-    const sample = SAMPLE_BY_ICON[String(item.doc_icon)] ?? 'summaryDetail';
-    found[String(item.id)] = { ...loadFixture<JsonObject>(sample, {}), title: item.title };
+    const sample = sampleFor(SAMPLE_BY_ICON[String(item.doc_icon)] ?? 'summaryDetail');
+    found[String(item.id)] = { ...sample, title: item.title };
   }
   return found;
 }
