@@ -1,60 +1,13 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { QA_ASK_PATH, QA_CREATE_CONVERSATION_PATH, QA_MODELS_PATH, QA_QUOTA_PATH } from '../src/qa/qaPaths';
 import { answerFixture, qaStandIn, type AnswerScript } from '../server/qaStandIn';
-import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
+import { DEMO_TOKEN } from '../server/standInState';
 import type { StandIn } from '../server/createStandInServer';
-import { expectScreenshotToMatch, startApp, type App } from './harness';
+import { expectScreenshotToMatch } from './harness';
+import { visible, waitFor, withChat } from './qaHarness';
 
 const QUESTION = '宁川新能源2025年储能出货指引是多少？';
 const QA_PATHS = [QA_QUOTA_PATH, QA_MODELS_PATH, QA_CREATE_CONVERSATION_PATH, QA_ASK_PATH];
-
-/** Signed in, privacy accepted, and the development pages switched on. */
-async function signedInDemo(context: BrowserContext): Promise<void> {
-  const values = { PRIVACY_ACCEPTED: 'true', TOKEN: DEMO_TOKEN, REFRESH_TOKEN: DEMO_REFRESH_TOKEN };
-  await context.addInitScript({
-    content: `window.__OVANTHE_UI_DEMO__ = true;
-      const values = ${JSON.stringify(values)};
-      for (const key of Object.keys(values)) localStorage.setItem('ovanthe.' + key, values[key]);`,
-  });
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-}
-
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
-
-type ChatApp = App & { consoleErrors: string[] };
-
-async function withChat(
-  options: { question?: string; conversationId?: number; setUp?: (server: StandIn) => void },
-  body: (app: ChatApp) => Promise<void>,
-): Promise<void> {
-  const query =
-    options.question !== undefined
-      ? `?question=${encodeURIComponent(options.question)}`
-      : options.conversationId !== undefined
-        ? `?conversationId=${options.conversationId}`
-        : '';
-  const consoleErrors: string[] = [];
-  const app = await startApp({
-    path: `/__dev/qa${query}`,
-    setUp: async (server, context) => {
-      options.setUp?.(server);
-      await signedInDemo(context);
-    },
-  });
-  app.page.on('console', (message) => {
-    // The browser's own line for an HTTP error status is not the app's doing.
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
-      consoleErrors.push(message.text());
-  });
-  try {
-    await visible(app.page, 'qa_chat.page').waitFor({ timeout: 15_000 });
-    await body({ ...app, consoleErrors });
-    expect(app.pageErrors).toEqual([]);
-    expect(consoleErrors).toEqual([]);
-  } finally {
-    await app.close();
-  }
-}
 
 const qaRequests = (server: StandIn) =>
   server.requestLog.entries.filter((entry) => QA_PATHS.includes(entry.path));
@@ -66,14 +19,6 @@ async function waitForRequests(server: StandIn, path: string, count: number): Pr
   const deadline = Date.now() + 10_000;
   while (server.requestLog.matching(path).length < count) {
     if (Date.now() > deadline) throw new Error(`expected ${count} requests of ${path}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-async function waitFor(check: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }

@@ -165,7 +165,12 @@ export const QaAnswerActions = memo(function QaAnswerActions({
                 accessibilityState={{ selected: like === 1 }}
                 testID="qa.actions.like"
               >
-                <QaIcon name={like === 1 ? 'like_filled' : 'like'} size={16} color={ICON_COLOR} />
+                <QaIcon
+                  name={like === 1 ? 'like_filled' : 'like'}
+                  size={16}
+                  color={ICON_COLOR}
+                  testID={like === 1 ? 'qa.actions.liked' : undefined}
+                />
               </Pressable>
               <View
                 style={[
@@ -180,7 +185,12 @@ export const QaAnswerActions = memo(function QaAnswerActions({
                 accessibilityState={{ selected: like === 2 }}
                 testID="qa.actions.unlike"
               >
-                <QaIcon name={like === 2 ? 'unlike_filled' : 'unlike'} size={16} color={ICON_COLOR} />
+                <QaIcon
+                  name={like === 2 ? 'unlike_filled' : 'unlike'}
+                  size={16}
+                  color={ICON_COLOR}
+                  testID={like === 2 ? 'qa.actions.unliked' : undefined}
+                />
               </Pressable>
             </View>
           </>

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
+import { docIconImage } from '@/components/list/docIconImages';
 import { HairlineDivider } from '@/components/list/HairlineDivider';
 import { AppText } from '@/components/text/AppText';
 import { chipDocumentId } from '@/qa/citedText';
 import { QaIcon } from '@/qa/qaIcons';
-import { docIconImage } from '@/qa/sourceIcons';
 import { sourceRowsOf, sourcesToggleLabel, VISIBLE_SOURCES, type SourceRow } from '@/qa/sourceRows';
 
 const SOURCE_BOX_FILL = 0xfff6f7fa;
@@ -17,7 +17,6 @@ const META_COLOR = 0xff989fa6;
 function SourceRowView({ row, onOpen }: { row: SourceRow; onOpen: (documentId: string) => void }) {
   const colors = useAppColors();
   const { w, sp } = useScale();
-  const icon = docIconImage(row.iconName);
   const open = () => {
     const id = chipDocumentId(row.document.file_id);
     if (id !== null) onOpen(id);
@@ -37,9 +36,7 @@ function SourceRowView({ row, onOpen }: { row: SourceRow; onOpen: (documentId: s
         </AppText>
         <View style={[styles.meta, { marginTop: w(6) }]}>
           <View style={styles.metaLeft}>
-            {icon !== undefined && (
-              <Image source={icon} style={{ width: 12, height: 12, marginRight: w(4) }} />
-            )}
+            <Image source={docIconImage(row.iconName)} style={{ width: 12, height: 12, marginRight: w(4) }} />
             {row.title !== null && (
               <AppText
                 size={10}
