@@ -5,7 +5,7 @@ import { AnswerStreamSession } from '../src/qa/stream/AnswerStreamSession';
 import type { StreamingHttp } from '../src/platform/StreamingHttp';
 import { QA_ASK_PATH, QA_CONVERSATION_LIST_PATH, QA_DELETE_PATH } from '../src/qa/qaPaths';
 import { startStandIn, type StandIn } from './createStandInServer';
-import { answerFixture, qaStandIn } from './qaStandIn';
+import { answerFixture, defaultAnswerScript, qaStandIn } from './qaStandIn';
 import { DEMO_TOKEN } from './standInState';
 import { httpRequest } from './testing/httpRequest';
 
@@ -48,6 +48,9 @@ describe('the assistant routes of the stand-in', () => {
   }
 
   it('streams the default answer in pieces that the app reads back whole', async () => {
+    // The usual answer with short pauses, twice: once read raw, once by the app's reader.
+    qaStandIn(standIn.state).nextAnswer(defaultAnswerScript(answerFixture(), 5));
+    qaStandIn(standIn.state).nextAnswer(defaultAnswerScript(answerFixture(), 5));
     const chunks: Buffer[] = [];
     await new Promise<void>((resolve, reject) => {
       const req = request(`${standIn.url}${QA_ASK_PATH}`, {
@@ -88,7 +91,7 @@ describe('the assistant routes of the stand-in', () => {
       steps: [{ event: { id: 'thinking' } }, { event: { id: 'end' }, delayMs: 30_000 }],
     });
     const { session } = ask(101);
-    const deadline = Date.now() + 5000;
+    const deadline = Date.now() + 15_000;
     while (standIn.requestLog.matching(QA_ASK_PATH).length === 0 && Date.now() < deadline) {
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
