@@ -29,7 +29,7 @@ async function withDocument(id: string, body: (app: App) => Promise<void>): Prom
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 async function tabLabels(page: Page): Promise<{ labels: string[]; selected: string[] }> {
-  const tabs = page.locator('[data-testid="summary_detail.pinned_header"] [role="tab"]');
+  const tabs = page.locator('[data-testid="summary_detail.tab_bar"] [role="tab"]');
   const labels = await tabs.allInnerTexts();
   const selected: string[] = [];
   for (let index = 0; index < labels.length; index += 1) {
@@ -50,6 +50,7 @@ describe('summary detail page', () => {
       );
       expect(files.map((entry) => entry.path).sort()).toEqual(
         [
+          `/files/summary/${SummaryIds.audio}/digest.json`,
           `/files/summary/${SummaryIds.audio}/qa.json`,
           `/files/summary/${SummaryIds.audio}/transcript.json`,
         ].sort(),
@@ -127,6 +128,82 @@ describe('summary detail page', () => {
   it('shows "暂无数据" for a document that has no tab', async () => {
     await withDocument(SummaryIds.unknownKind, async ({ page }) => {
       await visible(page, 'summary_detail.empty').getByText('暂无数据').waitFor();
+    });
+  });
+});
+
+async function topOf(page: Page, id: string): Promise<number> {
+  const box = await visible(page, id).boundingBox();
+  if (box === null) throw new Error(`${id} is not laid out`);
+  return box.y;
+}
+
+async function bottomOf(page: Page, id: string): Promise<number> {
+  const box = await visible(page, id).boundingBox();
+  if (box === null) throw new Error(`${id} is not laid out`);
+  return box.y + box.height;
+}
+
+describe('digest tab', () => {
+  it("shows its chips at once, scrolls a chip's section under the pinned header and follows the scrolling", async () => {
+    await withDocument(SummaryIds.audio, async ({ page }) => {
+      await visible(page, 'digest.bar').waitFor();
+      expect(await page.locator('[data-testid="digest.bar"] [role="tab"]').allInnerTexts()).toEqual([
+        'Q&A',
+        '概要',
+        '要点',
+        '大纲',
+      ]);
+      await page.getByText('以下文字由Talvex大模型生成').waitFor();
+      await visible(page, 'digest.main_idea.0').waitFor();
+      await screenshot(page, 'summary-detail-digest');
+
+      await visible(page, 'digest.chip.2').click();
+      await page.waitForTimeout(600);
+      const pinnedBottom = await bottomOf(page, 'summary_detail.pinned_header');
+      expect(Math.abs((await topOf(page, 'digest.section.要点')) - pinnedBottom)).toBeLessThanOrEqual(1);
+      expect(await visible(page, 'digest.chip.2').getAttribute('aria-selected')).toBe('true');
+
+      await visible(page, 'digest.chip.3').click();
+      await page.waitForTimeout(600);
+      expect(
+        Math.abs(
+          (await topOf(page, 'digest.section.大纲')) - (await bottomOf(page, 'summary_detail.pinned_header')),
+        ),
+      ).toBeLessThanOrEqual(1);
+      expect(await visible(page, 'digest.chip.3').getAttribute('aria-selected')).toBe('true');
+      await screenshot(page, 'summary-detail-outline');
+
+      // Scrolling back up to the overview selects its chip again.
+      await page.mouse.move(180, 500);
+      const distance =
+        (await topOf(page, 'digest.section.大纲')) - (await topOf(page, 'digest.section.概要'));
+      // The overview's top ends 5 px above the pinned header's bottom.
+      await page.mouse.wheel(0, -distance + 5);
+      await page.waitForTimeout(500);
+      expect(await visible(page, 'digest.chip.1').getAttribute('aria-selected')).toBe('true');
+    });
+  });
+
+  it('asks before a key point jump, then shows "实录"', async () => {
+    await withDocument(SummaryIds.audio, async ({ page }) => {
+      await visible(page, 'digest.key_point.0').click();
+      await page.getByTestId('dialog.content').getByText('是否跳转查看该文字对应的原文出处？').waitFor();
+      await page.getByTestId('dialog.confirm').click();
+      await expect(tabLabels(page)).resolves.toMatchObject({ selected: ['实录'] });
+    });
+  });
+
+  it('keeps the outline placeholder when the digest file is missing', async () => {
+    await withDocument(SummaryIds.missingFiles, async ({ page }) => {
+      await visible(page, 'digest.outline_placeholder').waitFor();
+      expect(await page.locator('[data-testid="digest.bar"] [role="tab"]').allInnerTexts()).toEqual([
+        'Q&A',
+        '概要',
+        '要点',
+        '大纲',
+      ]);
+      await screenshot(page, 'summary-detail-digest-missing');
     });
   });
 });

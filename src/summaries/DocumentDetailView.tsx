@@ -88,7 +88,7 @@ function TopBar({ controller, slots }: { controller: SummaryDetailController; sl
     actions.push(
       <Pressable
         key="title"
-        style={[styles.titleLine, { left: w(26 - 16), right: w(76 - 16) }]}
+        style={[styles.titleLine, { left: w(26), right: w(60) }]}
         onPress={() => controller.scroller?.scrollTo(0)}
         testID="summary_detail.title_line"
       >

@@ -8,6 +8,7 @@ import type { SummaryDetail } from '@/models/SummaryDetail';
 import type { SummaryIndex } from '@/models/SummaryIndex';
 import type { SummaryQA } from '@/models/SummaryQA';
 import type { SummarySpeechDetailItem } from '@/models/SummarySpeechDetailItem';
+import { DigestState } from './digest/DigestState';
 import type { DocumentPlaybackSession, PlaybackSessionHost } from './playbackHost';
 import { fetchSummaryQa, fetchSummaryTranscript } from './summaryApi';
 import {
@@ -78,6 +79,8 @@ export class SummaryDetailController {
   /** Transcript sentence numbers the transcript tab lands on when it opens; null for none. */
   readonly jumpTarget = new EqualityValueNotifier<readonly number[] | null>(null);
   readonly favorite: DocumentFavoriteState;
+  /** The digest tab's sections and chip, kept while the page lives. */
+  readonly digest = new DigestState();
   readonly headerParts = new EqualityValueNotifier<HeaderParts>(
     { info: 0, video: 0, tabHeader: 0 },
     { isEqual: (a, b) => a.info === b.info && a.video === b.video && a.tabHeader === b.tabHeader },
@@ -250,9 +253,18 @@ export class SummaryDetailController {
     return this.savedOffsets[this.currentTab.value] ?? 0;
   }
 
+  /** A digest chip: selects it and scrolls its section up to the pinned header. */
+  selectDigestSection(index: number): void {
+    const target = this.digest.select(index, this.fullHeaderHeight(), this.pinnedHeaderHeight());
+    this.scroller?.scrollTo(target);
+  }
+
   /** Follows the page's scroll offset: title mode, the audio header's extent, the mini window. */
   onScroll(offset: number): void {
     const { info, video } = this.headerParts.value;
+    if (this.currentTabKey === TabKey.digest) {
+      this.digest.onScroll(offset, this.fullHeaderHeight(), this.pinnedHeaderHeight());
+    }
     this.titleMode.setValue(offset > info);
     if (this.mode === PlayerType.audio) {
       const collapsed = Math.max(0, offset - info);
@@ -289,6 +301,7 @@ export class SummaryDetailController {
     this.audioSession.dispose();
     this.videoSession.dispose();
     this.favorite.dispose();
+    this.digest.dispose();
     this.detail.dispose();
     this.currentTab.dispose();
     this.jumpTarget.dispose();

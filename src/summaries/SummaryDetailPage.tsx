@@ -1,6 +1,7 @@
 import { useAppColors } from '@/core/AppColorsProvider';
 import { useRouteParams } from '@/core/useRouteParams';
 import { useScale } from '@/core/useScale';
+import { DigestSectionBar } from './digest/DigestSectionBar';
 import { DocumentDetailView, type DocumentDetailSlots } from './DocumentDetailView';
 import { FavoriteToggleButton } from './FavoriteToggleButton';
 import { fetchExtractedIndicators, fetchSummaryDetail } from './summaryApi';
@@ -37,6 +38,7 @@ function FavoriteAction({
 export const summaryDetailSlots: DocumentDetailSlots = {
   renderExtraAction: (controller) => <FavoriteAction controller={controller} />,
   buildTabRows: buildSummaryTabRows,
+  renderDigestPinnedRow: (controller) => <DigestSectionBar controller={controller} />,
 };
 
 /** Route "summaryDetail": one document in full. */

@@ -1,8 +1,10 @@
 import type { ApiClient } from '@/api/ApiClient';
-import { fetchAttachedJson } from '@/api/attachedFile';
+import { fetchAttachedJson, toFileUrl } from '@/api/attachedFile';
+import { logger } from '@/core/logger';
 import { initPostJsonOptions, plainGetOptions } from '@/api/RequestOptions';
 import { sendApiRequest } from '@/api/sendApiRequest';
 import { SummaryDetail } from '@/models/SummaryDetail';
+import { SummaryDigest } from '@/models/SummaryDigest';
 import { SummaryIndex } from '@/models/SummaryIndex';
 import { SummaryQA } from '@/models/SummaryQA';
 import { SummarySpeechDetailItem } from '@/models/SummarySpeechDetailItem';
@@ -67,4 +69,12 @@ export function fetchSummaryTranscript(
   address: string | null,
 ): Promise<readonly SummarySpeechDetailItem[] | null> {
   return fetchAttachedJson(address, (json) => SummarySpeechDetailItem.listFromJson(json));
+}
+
+/** The meeting's AI digest file; null when it is absent, refused or unreadable. */
+export async function fetchSummaryDigest(address: string | null): Promise<SummaryDigest | null> {
+  const started = Date.now();
+  const digest = await fetchAttachedJson(address, (json) => SummaryDigest.fromJson(json));
+  logger.dev(`消耗时间${String(toFileUrl(address))}${Date.now() - started}`);
+  return digest;
 }

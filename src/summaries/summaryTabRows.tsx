@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { AppText } from '@/components/text/AppText';
 import type { DetailRow, TabContext } from './DocumentDetailView';
+import { SummaryDigestTab } from './digest/SummaryDigestTab';
 import { CommentContentView } from './tabs/CommentContentView';
 import { NoPermissionPlaceholder } from './tabs/NoPermissionPlaceholder';
 import { PdfTabSlot } from './tabs/PdfTabSlot';
@@ -29,6 +30,7 @@ export function buildSummaryTabRows({ controller, tab }: TabContext): DetailRow[
     case 'noPermission':
       return single('no_permission', () => <NoPermissionPlaceholder />);
     case 'digest':
+      return single('digest', () => <SummaryDigestTab controller={controller} />);
     case 'transcript':
       return single(content.kind, () => (
         <View style={{ padding: 16 }}>

@@ -1,0 +1,86 @@
+import { EqualityValueNotifier } from '@/components/notifier/EqualityValueNotifier';
+import type { SummaryDetail } from '@/models/SummaryDetail';
+import type { SummaryDigest } from '@/models/SummaryDigest';
+import type { SummaryQA } from '@/models/SummaryQA';
+import { buildDigestSections, type DigestSection } from './digestSections';
+
+/** How long a chip's scroll may take before the scroll position picks the chip again. */
+export const PROGRAMMATIC_SCROLL_GRACE_MS = 300;
+
+/**
+ * The digest sections of one detail page and the selected chip. The page owns it, so leaving the
+ * tab and coming back shows the sections without a second download; a new page starts empty.
+ */
+export class DigestState {
+  readonly sections = new EqualityValueNotifier<readonly DigestSection[]>([]);
+  readonly selected = new EqualityValueNotifier<number>(0);
+  /** Each section's top below the disclaimer row, as laid out (0 until then). */
+  offsets: number[] = [];
+  private loading: Promise<void> | null = null;
+  private disposed = false;
+  /** While a chip's scroll runs: where it goes and until when the scroll position is ignored. */
+  private programmatic: { target: number; until: number } | null = null;
+
+  /**
+   * Shows the sections at once (the outline waiting for the file) and again once the file has
+   * come or failed; runs once per page.
+   */
+  load(
+    detail: SummaryDetail,
+    qa: SummaryQA | null,
+    fetchDigest: (address: string | null) => Promise<SummaryDigest | null>,
+  ): Promise<void> {
+    if (this.loading !== null) return this.loading;
+    this.publish(buildDigestSections(detail, qa, null));
+    this.loading = fetchDigest(detail.digestSourcePath)
+      .catch(() => null)
+      .then((digest) => {
+        if (!this.disposed && digest !== null) this.publish(buildDigestSections(detail, qa, digest));
+      });
+    return this.loading;
+  }
+
+  private publish(sections: DigestSection[]): void {
+    this.offsets = sections.map((_, index) => this.offsets[index] ?? 0);
+    this.sections.setValue(sections);
+  }
+
+  setOffset(index: number, offset: number): void {
+    this.offsets[index] = offset;
+  }
+
+  /**
+   * A chip tap: selects it and gives the page offset that puts the section's top at the pinned
+   * header's bottom.
+   */
+  select(index: number, fullHeader: number, pinnedHeader: number, now = Date.now()): number {
+    this.selected.setValue(index);
+    const target = Math.max(0, (this.offsets[index] ?? 0) + fullHeader - pinnedHeader);
+    this.programmatic = { target, until: now + PROGRAMMATIC_SCROLL_GRACE_MS };
+    return target;
+  }
+
+  /** Follows the page's scroll: the last section whose top has reached the pinned header's bottom. */
+  onScroll(offset: number, fullHeader: number, pinnedHeader: number, now = Date.now()): void {
+    if (this.programmatic !== null) {
+      const reached = Math.abs(offset - this.programmatic.target) < 1;
+      if (!reached && now < this.programmatic.until) return;
+      this.programmatic = null;
+      // The chip's own scroll has landed: the tapped chip stays, even for a short last section.
+      if (reached) return;
+    }
+    const threshold = offset - (fullHeader - pinnedHeader);
+    for (let index = this.offsets.length - 1; index >= 0; index -= 1) {
+      if (this.offsets[index] <= threshold) {
+        this.selected.setValue(index);
+        return;
+      }
+    }
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.sections.dispose();
+    this.selected.dispose();
+  }
+}
