@@ -20,6 +20,7 @@ import { AboutPage } from './AboutPage';
 import { AccountSettingsPage } from './AccountSettingsPage';
 import { refreshUserDetail } from './accountApi';
 import { CertificationBanner } from './CertificationBanner';
+import { confirmAccessAlwaysTrue } from './confirmAccessAlwaysTrue';
 import { FeedbackDialog } from './FeedbackDialog';
 import { InvitationCodeDialog } from './InvitationCodeDialog';
 import { MyFavoritePage } from './MyFavoritePage';
@@ -84,7 +85,9 @@ export function UserPage() {
   const feedback = useRef<TextController | null>(null);
   feedback.current ??= new TextController();
 
-  const openInvitationCode = () => {
+  // Both wait for the access check, then act only if the page is still there.
+  const openInvitationCode = async () => {
+    await confirmAccessAlwaysTrue(store.get(currentUserDetailProvider));
     if (!mounted.current) return;
     void ui.showAppDialog(
       () => (
@@ -97,7 +100,8 @@ export function UserPage() {
       { dismissible: false },
     );
   };
-  const openFavorites = () => {
+  const openFavorites = async () => {
+    await confirmAccessAlwaysTrue(store.get(currentUserDetailProvider));
     if (!mounted.current) return;
     void ui.pushAppPage(<MyFavoritePage />);
   };
@@ -127,13 +131,13 @@ export function UserPage() {
               <MenuRow
                 label="邀请码"
                 icon="my_invite_code"
-                onTap={openInvitationCode}
+                onTap={() => void openInvitationCode()}
                 testID="user.menu.invite"
               />
               <MenuRow
                 label="我的收藏"
                 icon="my_favorite"
-                onTap={openFavorites}
+                onTap={() => void openFavorites()}
                 testID="user.menu.favorite"
               />
               <MenuRow label="投诉与反馈" icon="feedback" onTap={openFeedback} testID="user.menu.feedback" />
