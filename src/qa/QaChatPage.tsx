@@ -26,7 +26,7 @@ import { QaAnswerSources } from '@/qa/QaAnswerSources';
 import { QaAnswerView } from '@/qa/QaAnswerView';
 import type { QaChatMessage } from '@/qa/QaChatMessage';
 import { QaChatController, type QaChatDeps, type QaChatStatus } from '@/qa/QaChatController';
-import { checkDocumentQuota, type DocumentQuotaCheck } from '@/qa/qaDocumentQuota';
+import { checkDocumentQuota, openQaDocument, type DocumentQuotaCheck } from '@/qa/qaDocumentQuota';
 import { QaIcon } from '@/qa/qaIcons';
 import { QaSessionPanel } from '@/qa/QaSessionPanel';
 import { editQuestion, hasQuestionText } from '@/qa/questionInput';
@@ -238,17 +238,12 @@ export function QaChatPage({ question, conversationId, checkQuota = checkDocumen
 
   const scrollToEnd = useCallback(() => list.current?.scrollToEnd({ animated: false }), []);
   const openDocument = useCallback(
-    (documentId: string) => {
-      void (async () => {
-        try {
-          await checkQuota(documentId);
-        } catch {
-          // A refusal has shown its own notice; the document stays shut.
-          return;
-        }
-        if (mounted.current) await push('summaryDetail', { id: documentId });
-      })();
-    },
+    (documentId: string) =>
+      void openQaDocument(documentId, {
+        check: checkQuota,
+        open: (id) => push('summaryDetail', { id }),
+        isMounted: () => mounted.current,
+      }),
     [checkQuota, mounted],
   );
 

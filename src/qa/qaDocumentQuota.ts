@@ -7,3 +7,19 @@ export type DocumentQuotaCheck = (documentId: string) => Promise<void>;
 
 export const checkDocumentQuota: DocumentQuotaCheck = (documentId) =>
   checkSummaryQuota(ApiClient.instance, documentId, handleDocumentQuotaRefusal);
+
+/**
+ * A chip's or a source row's tap: the quota check, then the document on top of the chat page while
+ * the page is still there. A refusal has shown its own notice and opens nothing.
+ */
+export async function openQaDocument(
+  documentId: string,
+  deps: { check: DocumentQuotaCheck; open: (documentId: string) => Promise<void>; isMounted: () => boolean },
+): Promise<void> {
+  try {
+    await deps.check(documentId);
+  } catch {
+    return;
+  }
+  if (deps.isMounted()) await deps.open(documentId);
+}
