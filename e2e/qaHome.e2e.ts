@@ -111,7 +111,7 @@ describe('the assistant home', () => {
   it('refuses a blank rename, sends a valid one as typed, and cuts long names to 50', async () => {
     await withHome(undefined, async ({ page, server }) => {
       const long = qaStandIn(server.state).conversations[2].name as string;
-      expect(Array.from(long).length).toBeGreaterThan(50);
+      expect(Array.from(long)).toHaveLength(60);
       await openSessions(page);
       const names = await visible(page, 'qa.sessions.row.name').allInnerTexts();
       expect(names[2]).toBe(Array.from(long).slice(0, 50).join(''));
