@@ -47,4 +47,18 @@ describe('the recent-conversations button', () => {
     await waitFor(() => expect(screen.queryByTestId('qa.sessions.sheet')).toBeNull());
     expect(opened).toEqual([101]);
   });
+
+  it('takes no second tap while the list loads: one request, one sheet', async () => {
+    const { backend } = createApiTestBed();
+    let answer: (reply: { data: unknown[] }) => void = () => undefined;
+    backend.on('GET', QA_CONVERSATION_LIST_PATH, () => new Promise((resolve) => (answer = resolve)));
+    await renderUiHost(() => <QaSessionPanel inChat={false} status="end" onOpen={() => undefined} />);
+    await fireEvent.press(screen.getByTestId('qa.sessions.button'));
+    await fireEvent.press(screen.getByTestId('qa.sessions.button'));
+    await waitFor(() => expect(backend.requestsTo(QA_CONVERSATION_LIST_PATH)).toHaveLength(1));
+    await act(async () => answer({ data: [{ id: 1, name: '会话' }] }));
+    await screen.findByTestId('qa.sessions.sheet');
+    expect(screen.getAllByTestId('qa.sessions.sheet')).toHaveLength(1);
+    expect(backend.requestsTo(QA_CONVERSATION_LIST_PATH)).toHaveLength(1);
+  });
 });
