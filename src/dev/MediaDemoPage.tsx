@@ -20,6 +20,8 @@ import { startMediaSessionService, type MediaPlaybackHandler } from '@/media/Med
 import { registeredMediaPlaybackHandler } from '@/media/mediaPlaybackHandlerOf';
 import type { PlaybackSession } from '@/media/PlaybackSession';
 import { MiniVideoWindow } from '@/media/MiniVideoWindow';
+import { SummaryPdfTab } from '@/media/SummaryPdfTab';
+import { openWebViewPage } from '@/components/page/WebViewPage';
 import { VideoPlaybackSession } from '@/media/VideoPlaybackSession';
 import { VideoPlayerView } from '@/media/VideoPlayerView';
 import { mediaDemoPaths } from '@/dev/mediaDemoPaths';
@@ -62,7 +64,7 @@ function demoHandler(): Promise<MediaPlaybackHandler> {
   return handlerStart;
 }
 
-type DemoMode = 'audio' | 'video' | 'none';
+type DemoMode = 'audio' | 'video' | 'pdf' | 'missingPdf' | 'web' | 'none';
 
 /** Route "/__dev/media": the players on files of the stand-in, for development and browser tests. */
 export function MediaDemoPage() {
@@ -84,7 +86,7 @@ export function MediaDemoPage() {
   return (
     <View style={[styles.page, { backgroundColor: argb(colors.background) }]} testID="media_demo.page">
       <AppBar title="媒体演示" />
-      <View style={[styles.modes, { gap: w(8), paddingHorizontal: w(16), paddingVertical: w(8) }]}>
+      <View style={[styles.modes, { gap: w(6), paddingHorizontal: w(16), paddingVertical: w(8) }]}>
         <ModeButton
           label="音频"
           chosen={mode === 'audio'}
@@ -96,6 +98,24 @@ export function MediaDemoPage() {
           chosen={mode === 'video'}
           onPress={() => setMode('video')}
           testID="media_demo.video"
+        />
+        <ModeButton
+          label="PDF"
+          chosen={mode === 'pdf'}
+          onPress={() => setMode('pdf')}
+          testID="media_demo.pdf"
+        />
+        <ModeButton
+          label="缺失"
+          chosen={mode === 'missingPdf'}
+          onPress={() => setMode('missingPdf')}
+          testID="media_demo.missing_pdf"
+        />
+        <ModeButton
+          label="网页"
+          chosen={mode === 'web'}
+          onPress={() => setMode('web')}
+          testID="media_demo.web"
         />
         <ModeButton
           label="关闭"
@@ -110,6 +130,10 @@ export function MediaDemoPage() {
         <AudioDemo handler={handler} />
       ) : mode === 'video' ? (
         <VideoDemo handler={handler} />
+      ) : mode === 'pdf' || mode === 'missingPdf' ? (
+        <PdfDemo key={mode} path={mode === 'pdf' ? mediaDemoPaths.pdf : mediaDemoPaths.missingPdf} />
+      ) : mode === 'web' ? (
+        <BannerDemo />
       ) : null}
     </View>
   );
@@ -133,7 +157,7 @@ function ModeButton({
       onPress={onPress}
       testID={testID}
       style={{
-        paddingHorizontal: w(14),
+        paddingHorizontal: w(10),
         paddingVertical: w(6),
         borderRadius: w(14),
         backgroundColor: argb(chosen ? colors.primary : colors.white),
@@ -233,6 +257,51 @@ function VideoDemo({ handler }: { handler: MediaPlaybackHandler }) {
         <View style={{ height: 800 }} />
       </ScrollView>
       <MiniVideoWindow session={session} visible={scrolledAway} pageHeight={pageHeight} />
+    </View>
+  );
+}
+
+/** A report's PDF tab under a short header, in a page that scrolls it. */
+function PdfDemo({ path }: { path: string }) {
+  const [height, setHeight] = useState(0);
+  const { w } = useScale();
+  const colors = useAppColors();
+  return (
+    <View style={styles.fill} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+      <ScrollView style={styles.fill} testID="media_demo.pdf_page">
+        <View style={{ paddingHorizontal: w(16), paddingVertical: w(10) }}>
+          <AppText size={13} lineHeight={20} color={colors.textSecondary}>
+            研报 · 储能行业2025年展望
+          </AppText>
+        </View>
+        {height > 0 && <SummaryPdfTab address={demoFileUrl(path)} visibleHeight={height - w(40)} />}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** Banners as the home page shows them: "DIALOG" opens its page inside the app. */
+function BannerDemo() {
+  const { w } = useScale();
+  const colors = useAppColors();
+  const banners = [
+    { id: 'campaign', title: '2025春季策略会 · 立即报名', address: demoFileUrl(mediaDemoPaths.webPage) },
+    { id: 'script', title: '一条带脚本地址的横幅', address: 'javascript:alert(document.cookie)' },
+  ];
+  return (
+    <View style={{ padding: w(16), gap: w(12) }}>
+      {banners.map((banner) => (
+        <Pressable
+          key={banner.id}
+          onPress={() => openWebViewPage('', banner.address, { colors })}
+          testID={`media_demo.banner.${banner.id}`}
+          style={{ borderRadius: w(8), padding: w(16), backgroundColor: argb(colors.primary) }}
+        >
+          <AppText size={15} lineHeight={22} bold color={colors.white}>
+            {banner.title}
+          </AppText>
+        </Pressable>
+      ))}
     </View>
   );
 }
