@@ -24,5 +24,15 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones: importBoundaryZones() }] },
   },
-  { ignores: ['node_modules/*', 'dist/*', 'e2e/out/*', 'bench/results/*', '.expo/*', 'expo-env.d.ts'] },
+  {
+    ignores: [
+      'node_modules/*',
+      'dist/*',
+      'public/pdfjs/*',
+      'e2e/out/*',
+      'bench/results/*',
+      '.expo/*',
+      'expo-env.d.ts',
+    ],
+  },
 ]);
