@@ -33,6 +33,8 @@ const config: ExpoConfig = {
   plugins: [
     // No generated sitemap: it would list every route to anyone who opens "/_sitemap".
     ['expo-router', { sitemap: false }],
+    // The customer-service contact opens WeChat Work profiles by their weixin:// address.
+    './plugins/withWeChatQueries',
     'expo-secure-store',
     // The business-card certification takes a photo or picks one from the album.
     [
