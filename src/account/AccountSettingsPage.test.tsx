@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { pushAppPage } from '@/components/overlay/pushAppPage';
 import { AccountSettingsPage } from './AccountSettingsPage';
 import { cleanUpAccountPage, renderWithOpener } from './testing/renderAccountPage';
@@ -16,7 +16,7 @@ async function openSettings(cancelReply: { code: number; msg?: string } = { code
 }
 
 async function tapEntry(testID: string) {
-  await fireEvent.press(screen.getByTestId(testID));
+  await fireEventAsync.press(screen.getByTestId(testID));
   await screen.findByTestId('dialog.card');
 }
 
@@ -25,7 +25,7 @@ describe('logging out', () => {
     const t = await openSettings();
     await tapEntry('settings.logout');
     expect(screen.getByTestId('dialog.content').props.children).toBe('确定退出登录？');
-    await fireEvent.press(screen.getByTestId('dialog.cancel'));
+    await fireEventAsync.press(screen.getByTestId('dialog.cancel'));
     await waitFor(() => expect(screen.queryByTestId('dialog.card')).toBeNull());
     expect(t.logouts()).toEqual([]);
     expect(screen.getByTestId('settings.page')).toBeTruthy();
@@ -34,7 +34,7 @@ describe('logging out', () => {
   it('confirmed, it posts "LOGOUT" with the session to be cleared, and sends nothing', async () => {
     const t = await openSettings();
     await tapEntry('settings.logout');
-    await fireEvent.press(screen.getByTestId('dialog.confirm'));
+    await fireEventAsync.press(screen.getByTestId('dialog.confirm'));
     expect(t.logouts().map((event) => event.payload)).toEqual([true]);
     expect(t.backend.requests).toEqual([]);
   });
@@ -47,7 +47,7 @@ describe('cancelling the account', () => {
     expect(screen.getByTestId('dialog.content').props.children).toBe(
       '注销后，您当前账户将无法使用，\n确认继续？',
     );
-    await fireEvent.press(screen.getByTestId('dialog.confirm'));
+    await fireEventAsync.press(screen.getByTestId('dialog.confirm'));
     await waitFor(() => expect(t.logouts().map((event) => event.payload)).toEqual([true]));
     expect(t.backend.requests.map((r) => `${r.method} ${r.path}`)).toEqual([`DELETE ${CANCEL_ACCOUNT_PATH}`]);
   });
@@ -55,7 +55,7 @@ describe('cancelling the account', () => {
   it('a refusal shows its message, posts no "LOGOUT" and keeps the question open', async () => {
     const t = await openSettings({ code: 500, msg: '账户存在未完成的订单，暂不能注销' });
     await tapEntry('settings.cancel_account');
-    await fireEvent.press(screen.getByTestId('dialog.confirm'));
+    await fireEventAsync.press(screen.getByTestId('dialog.confirm'));
     await waitFor(() => expect(t.events.map((event) => event.name)).toEqual(['ERROR_NOTIFY']));
     expect(t.events[0].payload).toEqual({ message: '账户存在未完成的订单，暂不能注销' });
     expect(screen.getByTestId('dialog.card')).toBeTruthy();

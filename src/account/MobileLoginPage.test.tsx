@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import * as errorHook from '@/core/frameworkErrorHook';
 import { MOBILE_LOGIN_PATH, SEND_SMS_CODE_PATH, USER_DETAIL_PATH } from './accountPaths';
 import { MobileLoginPage, REGION_RECHECK_DELAY_MS } from './MobileLoginPage';
@@ -17,7 +17,7 @@ const renderPage = (options?: { newUser?: boolean }) =>
   renderLoginPage('mobileLogin', MobileLoginPage, options);
 
 async function type(testID: string, text: string) {
-  await fireEvent.changeText(screen.getByTestId(testID), text);
+  await fireEventAsync.changeText(screen.getByTestId(testID), text);
 }
 
 function valueOf(testID: string): string {
@@ -37,8 +37,8 @@ function codeButtonLabel(): string {
 }
 
 async function pickRegion(index: number) {
-  await fireEvent.press(screen.getByTestId('login.region'));
-  await fireEvent.press(await screen.findByTestId(`region_sheet.row.${index}`));
+  await fireEventAsync.press(screen.getByTestId('login.region'));
+  await fireEventAsync.press(await screen.findByTestId(`region_sheet.row.${index}`));
   await waitFor(() => expect(screen.queryByTestId('overlay.sheet')).toBeNull());
   await act(async () => {
     jest.advanceTimersByTime(REGION_RECHECK_DELAY_MS);
@@ -106,8 +106,8 @@ describe('MobileLoginPage region change', () => {
     expect(screen.getByTestId('login.region.dial_code').props.children).toBe('+852');
     await type('login.phone', '91234567');
     await type('login.code', '654321');
-    await fireEvent.press(screen.getByTestId('login.agree'));
-    await fireEvent.press(screen.getByTestId('login.submit'));
+    await fireEventAsync.press(screen.getByTestId('login.agree'));
+    await fireEventAsync.press(screen.getByTestId('login.submit'));
     await waitFor(() => expect(bed.backend.requestsTo(MOBILE_LOGIN_PATH)).toHaveLength(1));
     expect(bed.backend.requestsTo(MOBILE_LOGIN_PATH)[0].body).toEqual({
       mobile: '91234567',
@@ -124,7 +124,7 @@ describe('MobileLoginPage code and sign-in', () => {
     bed.backend.on('GET', SEND_SMS_CODE_PATH, { code: 200 });
     expect(codeButtonEnabled()).toBe(false);
     await type('login.phone', '13800138000');
-    await fireEvent.press(screen.getByTestId('login.code_button'));
+    await fireEventAsync.press(screen.getByTestId('login.code_button'));
     await waitFor(() => expect(codeButtonLabel()).toBe('60s'));
     expect(bed.backend.requestsTo(SEND_SMS_CODE_PATH).map((r) => r.query)).toEqual([
       { mobile: '13800138000', country_code: '86' },
@@ -136,7 +136,7 @@ describe('MobileLoginPage code and sign-in', () => {
     const bed = await renderPage();
     bed.backend.on('GET', SEND_SMS_CODE_PATH, { code: 500, msg: '发送过于频繁' });
     await type('login.phone', '13800138000');
-    await fireEvent.press(screen.getByTestId('login.code_button'));
+    await fireEventAsync.press(screen.getByTestId('login.code_button'));
     await waitFor(() => expect(bed.events.map((e) => e.name)).toEqual(['ERROR_NOTIFY']));
     await act(async () => undefined);
     expect(codeButtonLabel()).toBe('获取验证码');
@@ -148,7 +148,7 @@ describe('MobileLoginPage code and sign-in', () => {
     const bed = await renderPage();
     await type('login.phone', '13800138000');
     await type('login.code', '123456');
-    await fireEvent.press(screen.getByTestId('login.submit'));
+    await fireEventAsync.press(screen.getByTestId('login.submit'));
     await screen.findByTestId('login_agreement');
     expect(bed.backend.requests).toEqual([]);
   });
@@ -160,8 +160,8 @@ describe('MobileLoginPage code and sign-in', () => {
     const bed = await renderPage({ newUser });
     await type('login.phone', '13800138000');
     await type('login.code', '123456');
-    await fireEvent.press(screen.getByTestId('login.agree'));
-    await fireEvent.press(screen.getByTestId('login.submit'));
+    await fireEventAsync.press(screen.getByTestId('login.agree'));
+    await fireEventAsync.press(screen.getByTestId('login.submit'));
     await waitFor(() => expect(bed.pathname()).toBe(path));
     expect(bed.backend.requests.map((r) => r.path)).toEqual([MOBILE_LOGIN_PATH, USER_DETAIL_PATH]);
     expect(await bed.storage.getItem('TOKEN')).not.toBeNull();

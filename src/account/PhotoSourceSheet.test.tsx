@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Pressable, Text } from 'react-native';
 import { FakeImagePicker } from '@/platform/fakes/FakeImagePicker';
@@ -29,7 +29,7 @@ async function openSheet() {
       <Text>上传名片</Text>
     </Pressable>
   ));
-  await fireEvent.press(screen.getByTestId('open'));
+  await fireEventAsync.press(screen.getByTestId('open'));
   await screen.findByTestId('photo_source_sheet');
   return onPicked;
 }
@@ -47,7 +47,7 @@ describe('PhotoSourceSheet', () => {
       let finishPick: (image: PickedImage | null) => void = () => undefined;
       picker.nextPick = new Promise((resolve) => (finishPick = resolve));
       const onPicked = await openSheet();
-      await fireEvent.press(screen.getByText(label));
+      await fireEventAsync.press(screen.getByText(label));
       await waitFor(() => expect(picker.picks).toEqual([source]));
       expect(screen.getByTestId('loading_overlay')).toBeTruthy();
 
@@ -61,7 +61,7 @@ describe('PhotoSourceSheet', () => {
   it('with the camera refused for good: points to the settings, asks nothing, picks nothing, stays open', async () => {
     picker.states.camera = 'blocked';
     const onPicked = await openSheet();
-    await fireEvent.press(screen.getByText('拍摄'));
+    await fireEventAsync.press(screen.getByText('拍摄'));
     expect(await screen.findByText('请在设置中打开照相机权限,用于拍摄名片图片并上传')).toBeTruthy();
     expect(picker.requests).toEqual([]);
     expect(picker.picks).toEqual([]);
@@ -78,13 +78,13 @@ describe('PhotoSourceSheet', () => {
       picker.states.album = 'undetermined';
       picker.answers.album = answer;
       const onPicked = await openSheet();
-      await fireEvent.press(screen.getByText('相册选择'));
+      await fireEventAsync.press(screen.getByText('相册选择'));
       expect(
         await screen.findByText('Ovanthe需要获取您的相册访问权限，用于读取相册中的名片图片并上传'),
       ).toBeTruthy();
       expect(picker.requests).toEqual([]);
 
-      await fireEvent.press(screen.getByText('我知道了'));
+      await fireEventAsync.press(screen.getByText('我知道了'));
       await waitFor(() => expect(picker.requests).toEqual(['album']));
       await waitFor(() => expect(picker.picks).toEqual(picks));
       if (closes) {
@@ -100,7 +100,7 @@ describe('PhotoSourceSheet', () => {
 
   it('"取消" closes without picking', async () => {
     await openSheet();
-    await fireEvent.press(screen.getByText('取消'));
+    await fireEventAsync.press(screen.getByText('取消'));
     await sheetGone();
     expect(picker.picks).toEqual([]);
   });
@@ -109,7 +109,7 @@ describe('PhotoSourceSheet', () => {
     let finishPick: (image: PickedImage | null) => void = () => undefined;
     picker.nextPick = new Promise((resolve) => (finishPick = resolve));
     const onPicked = await openSheet();
-    await fireEvent.press(screen.getByText('拍摄'));
+    await fireEventAsync.press(screen.getByText('拍摄'));
     await waitFor(() => expect(picker.picks).toEqual(['camera']));
     await act(() => router.back());
     await sheetGone();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { ToastLayer } from '@/components/overlay/showToast';
 import { installConnectivity } from '@/platform/Connectivity';
@@ -15,7 +15,7 @@ function labelColor(): unknown {
 }
 
 async function tap() {
-  await fireEvent.press(screen.getByTestId(ID));
+  await fireEventAsync.press(screen.getByTestId(ID));
   // Connectivity check and send are two awaits before the countdown starts.
   await act(async () => undefined);
 }

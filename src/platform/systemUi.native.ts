@@ -1,4 +1,5 @@
 import * as NavigationBar from 'expo-navigation-bar';
+import { Platform } from 'react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarStyle } from 'expo-status-bar';
 
@@ -9,7 +10,8 @@ export async function enableEdgeToEdge(): Promise<void> {}
 /** Light icons on the (transparent) bars. */
 export async function applyOverlayStyle(): Promise<void> {
   setStatusBarStyle('light');
-  NavigationBar.setStyle('light');
+  // Only Android has a navigation bar; elsewhere the call just warns.
+  if (Platform.OS === 'android') NavigationBar.setStyle('light');
 }
 
 export async function lockPortraitUp(): Promise<void> {

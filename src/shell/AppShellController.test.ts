@@ -122,8 +122,12 @@ describe('logout', () => {
     const bed = shellBed();
     bed.storage.failWrites = () => true;
     sessionTokens.accessToken = 'tk';
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     bed.bus.emit('LOGOUT', true);
     await flush();
+    // The failed logout reaches the bus, which reports it instead of losing it.
+    expect(reported).toHaveBeenCalledWith('Listener of LOGOUT failed', expect.any(Error));
+    reported.mockRestore();
     bed.storage.failWrites = null;
     bed.bus.emit('LOGOUT', true);
     await flush();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import userDetailJson from '../../server/fixtures/userDetail.json';
 import { currentUserDetailProvider } from '@/api/currentUserDetailProvider';
@@ -35,6 +35,8 @@ describe('MainPage', () => {
   it('opened without a user posts LOGOUT with true', async () => {
     const bed = await renderMain(false);
     expect(bed.events.filter((e) => e.name === 'LOGOUT').map((e) => e.payload)).toEqual([true]);
+    // The home tab's start-up still answers; let it land inside the test.
+    await screen.findByTestId('main.tab.summary');
   });
 
   it('takes its tabs from the home page start-up and keeps the selected tab by key', async () => {
@@ -43,7 +45,7 @@ describe('MainPage', () => {
     expect(tabs()).toEqual(['home', 'summary', 'qa', 'user']);
     expect(bed.events.map((e) => e.name)).toEqual(['UPDATE_TAB_BAR']);
 
-    await fireEvent.press(screen.getByTestId('main.tab.qa'));
+    await fireEventAsync.press(screen.getByTestId('main.tab.qa'));
     await act(async () => {
       AppEventBus.instance.emit('UPDATE_TAB_BAR', [
         UserMenu.fromJson({ key: 'summary', value: '纪要', show: false }),
