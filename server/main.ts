@@ -2,20 +2,13 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { startStandIn } from './createStandInServer';
+import { portFrom } from './portFrom';
 import { DEMO_TOKEN } from './standInState';
 
 const USAGE = `Usage: tsx server/main.ts [--port N] [--host ADDRESS] [--dist DIR]
   --port N        port to listen on (default: env PORT, else 8080; 0 = any free port)
   --host ADDRESS  address to listen on (default 127.0.0.1)
   --dist DIR      the web build to serve (default ./dist)`;
-
-function portFrom(text: string | undefined): number {
-  const value = Number(text);
-  if (text === undefined || text === '' || !Number.isInteger(value) || value < 0 || value > 65535) {
-    throw new Error(`Not a port number: "${text}" (use 0 to 65535)`);
-  }
-  return value;
-}
 
 async function main(): Promise<void> {
   const { values } = parseArgs({
