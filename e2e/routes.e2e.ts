@@ -146,7 +146,7 @@ describe('the route table in the browser', () => {
       await byId(app, 'login.agree').click();
       await byId(app, 'login.submit').click();
       await app.page.waitForURL('**/main/summaryDetail/42', { timeout: 15_000 });
-      await byId(app, 'app_bar.back').first().click();
+      await app.page.locator('[data-testid$="app_bar.back"]:visible').first().click();
       await app.page.waitForURL('**/main');
       await byId(app, 'main.tab_bar').waitFor();
     });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { renderUiHost } from '@/components/testing/renderUiHost';
 import { installClipboard } from '@/platform/Clipboard';
@@ -42,7 +42,7 @@ describe('the answer actions', () => {
     const { calls, rendered } = renderRow({ isRetry });
     await rendered;
     expect(screen.getByTestId('qa.actions.version')).toHaveTextContent(start);
-    await fireEvent.press(screen.getByTestId(`qa.actions.${arrow}`));
+    await fireEventAsync.press(screen.getByTestId(`qa.actions.${arrow}`));
     expect(screen.getByTestId('qa.actions.version')).toHaveTextContent(after);
     expect(calls).toEqual([[4, k]]);
   });
@@ -50,11 +50,11 @@ describe('the answer actions', () => {
   it('shows the newest version when a re-ask adds one, and re-asks with 0, 0', async () => {
     const { calls, rendered, update } = renderRow({ versionCount: 2, isRetry: true });
     await rendered;
-    await fireEvent.press(screen.getByTestId('qa.actions.retry'));
+    await fireEventAsync.press(screen.getByTestId('qa.actions.retry'));
     expect(calls).toEqual([[0, 0]]);
     await update({ versionCount: 3, isRetry: true, answer: '第三版' });
     expect(screen.getByTestId('qa.actions.version')).toHaveTextContent('3 / 3');
-    await fireEvent.press(screen.getByTestId('qa.actions.next'));
+    await fireEventAsync.press(screen.getByTestId('qa.actions.next'));
     expect(screen.getByTestId('qa.actions.version')).toHaveTextContent('1 / 3');
   });
 
@@ -73,44 +73,44 @@ describe('the answer actions', () => {
     const recorder = new RecordingClipboard();
     installClipboard(recorder);
     await renderRow({ answer: 'A[^1^]B[^12^]' }).rendered;
-    await fireEvent.press(screen.getByTestId('qa.actions.copy'));
+    await fireEventAsync.press(screen.getByTestId('qa.actions.copy'));
     await screen.findByText('复制成功');
     expect(recorder.copied).toEqual(['AB']);
   });
 
   it('likes, unlikes through the feedback dialog, and clears each with a second tap', async () => {
     await renderRow().rendered;
-    await fireEvent.press(screen.getByTestId('qa.actions.like'));
+    await fireEventAsync.press(screen.getByTestId('qa.actions.like'));
     expect(selected('qa.actions.like')).toBe(true);
 
-    await fireEvent.press(screen.getByTestId('qa.actions.unlike'));
+    await fireEventAsync.press(screen.getByTestId('qa.actions.unlike'));
     await screen.findByTestId('qa.feedback');
-    await fireEvent.press(screen.getByTestId('qa.feedback.submit'));
+    await fireEventAsync.press(screen.getByTestId('qa.feedback.submit'));
     await screen.findByText('请完善反馈内容');
     expect(screen.getByTestId('qa.feedback')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('qa.feedback.reason.1'));
-    await fireEvent.press(screen.getByTestId('qa.feedback.submit'));
+    await fireEventAsync.press(screen.getByTestId('qa.feedback.reason.1'));
+    await fireEventAsync.press(screen.getByTestId('qa.feedback.submit'));
     await waitFor(() => expect(screen.queryByTestId('qa.feedback')).toBeNull());
     expect(selected('qa.actions.unlike')).toBe(true);
     expect(selected('qa.actions.like')).toBe(false);
 
-    await fireEvent.press(screen.getByTestId('qa.actions.unlike'));
+    await fireEventAsync.press(screen.getByTestId('qa.actions.unlike'));
     expect(selected('qa.actions.unlike')).toBe(false);
     expect(screen.queryByTestId('qa.feedback')).toBeNull();
   });
 
   it('keeps the feedback text between openings but unticks the reasons, and refuses a leading blank', async () => {
     await renderRow().rendered;
-    await fireEvent.press(screen.getByTestId('qa.actions.unlike'));
+    await fireEventAsync.press(screen.getByTestId('qa.actions.unlike'));
     await screen.findByTestId('qa.feedback');
-    await fireEvent.changeText(screen.getByTestId('qa.feedback.text'), ' 空格开头');
+    await fireEventAsync.changeText(screen.getByTestId('qa.feedback.text'), ' 空格开头');
     expect(screen.getByTestId('qa.feedback.text').props.value).toBe('');
-    await fireEvent.changeText(screen.getByTestId('qa.feedback.text'), '数据有误');
-    await fireEvent.press(screen.getByTestId('qa.feedback.reason.0'));
-    await fireEvent.press(screen.getByTestId('qa.feedback.cancel'));
+    await fireEventAsync.changeText(screen.getByTestId('qa.feedback.text'), '数据有误');
+    await fireEventAsync.press(screen.getByTestId('qa.feedback.reason.0'));
+    await fireEventAsync.press(screen.getByTestId('qa.feedback.cancel'));
     await waitFor(() => expect(screen.queryByTestId('qa.feedback')).toBeNull());
 
-    await fireEvent.press(screen.getByTestId('qa.actions.unlike'));
+    await fireEventAsync.press(screen.getByTestId('qa.actions.unlike'));
     await screen.findByTestId('qa.feedback');
     expect(screen.getByTestId('qa.feedback.text').props.value).toBe('数据有误');
     expect(screen.getByTestId('qa.feedback.reason.0').props.accessibilityState.checked).toBe(false);
@@ -119,7 +119,7 @@ describe('the answer actions', () => {
   it('forgets a like when the row is given another answer', async () => {
     const { rendered, update } = renderRow();
     await rendered;
-    await fireEvent.press(screen.getByTestId('qa.actions.like'));
+    await fireEventAsync.press(screen.getByTestId('qa.actions.like'));
     await update({ answer: '另一版本' });
     expect(selected('qa.actions.like')).toBe(false);
   });
