@@ -113,6 +113,8 @@ describe('the assistant home', () => {
       const long = qaStandIn(server.state).conversations[2].name as string;
       expect(Array.from(long)).toHaveLength(60);
       await openSessions(page);
+      await page.waitForTimeout(400);
+      await expectScreenshotToMatch(page, 'qa-sessions-sheet');
       const names = await visible(page, 'qa.sessions.row.name').allInnerTexts();
       expect(names[2]).toBe(Array.from(long).slice(0, 50).join(''));
 
@@ -122,6 +124,7 @@ describe('the assistant home', () => {
       await page.mouse.down();
       await page.waitForTimeout(650);
       await page.mouse.up();
+      await expectScreenshotToMatch(page, 'qa-sessions-menu');
       await visible(page, 'qa.sessions.menu.rename').click();
       const input = visible(page, 'qa.sessions.rename_input');
       expect(await input.inputValue()).toBe(Array.from(long).slice(0, 50).join(''));
