@@ -1,5 +1,6 @@
 import conversationsJson from '../../server/fixtures/qaConversations.json';
 import { QaHistoryDetailItem } from '@/models/QaHistoryDetailItem';
+import { QaHistoryItem } from '@/models/QaHistoryItem';
 import { QaLimit } from '@/models/QaLimit';
 
 describe('assistant records', () => {
@@ -9,6 +10,11 @@ describe('assistant records', () => {
       expect(JSON.stringify(QaHistoryDetailItem.listFromJson(items))).toBe(JSON.stringify(items));
     },
   );
+
+  it('the conversation list reads and writes back the same JSON', () => {
+    const list = conversationsJson.conversations;
+    expect(JSON.stringify(QaHistoryItem.listFromJson(list))).toBe(JSON.stringify(list));
+  });
 
   it.each([
     ['a missing qa_num', {}],
