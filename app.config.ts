@@ -4,6 +4,25 @@ import type { ExpoConfig } from 'expo/config';
 // another back-end needs only other environment variables, never a code change.
 const env = process.env;
 
+/**
+ * Whether this evaluation is for a phone build (EAS, `expo prebuild`, `expo run:android`, or an export
+ * or start for android/ios). Only the web build may leave the back-end unset and use its own origin.
+ */
+function buildsNativeApp(): boolean {
+  if (env.EAS_BUILD_PLATFORM === 'android' || env.EAS_BUILD_PLATFORM === 'ios') return true;
+  const args = process.argv.slice(2);
+  if (args.some((arg) => arg === 'prebuild' || arg === 'run:android' || arg === 'run:ios')) return true;
+  const platform = args.indexOf('--platform');
+  return platform >= 0 && ['android', 'ios'].includes(args[platform + 1] ?? '');
+}
+
+if (!env.EXPO_PUBLIC_API_BASE_URL && buildsNativeApp()) {
+  throw new Error(
+    'EXPO_PUBLIC_API_BASE_URL is not set: a native build must name its back-end (scheme and host), ' +
+      'e.g. EXPO_PUBLIC_API_BASE_URL=https://api.example.com npx expo prebuild --platform android',
+  );
+}
+
 const config: ExpoConfig = {
   name: 'Ovanthe',
   slug: 'ovanthe-mobile',
@@ -21,6 +40,10 @@ const config: ExpoConfig = {
       backgroundImage: './assets/images/android-icon-background.png',
       monochromeImage: './assets/images/android-icon-monochrome.png',
     },
+    // The card certification takes a photo of the business card.
+    permissions: ['android.permission.CAMERA'],
+    // Asked for by libraries for features the app does not use (recording, drawing over other apps).
+    blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
   },
   web: {
     // Chinese text set in a page declared English takes the Japanese forms of shared glyphs.
@@ -48,6 +71,24 @@ const config: ExpoConfig = {
       'expo-splash-screen',
       { backgroundColor: '#FFFFFF', image: './assets/images/splash-icon.png', imageWidth: 76 },
     ],
+    // A shared poster is saved to the album; the app reads no one's music or videos.
+    [
+      'expo-media-library',
+      {
+        granularPermissions: ['photo'],
+        savePhotosPermission: '用于将分享海报保存到相册',
+        isAccessMediaLocationEnabled: false,
+      },
+    ],
+    // A meeting's audio goes on in the background under the system's media notification; nothing records.
+    [
+      'expo-audio',
+      { enableBackgroundPlayback: true, recordAudioAndroid: false, microphonePermission: false },
+    ],
+    ['expo-video', { supportsBackgroundPlayback: true, supportsPictureInPicture: false }],
+    // The WeChat open SDK: its plugin declares the entry activity and the package query for WeChat.
+    'expo-native-wechat',
+    './plugins/withWeixinSchemeQuery',
   ],
   experiments: { typedRoutes: false },
   extra: {

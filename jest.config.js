@@ -5,7 +5,12 @@ module.exports = {
   testTimeout: 20000,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/src/app/'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    // Jest resolves ".native" files first; WeChat has no native module here, so the tests get the
+    // recording bridge the browser build uses.
+    '^\\./defaultWeChatBridge$': '<rootDir>/src/platform/defaultWeChatBridge.web.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
   // Text assets load as asset modules, as Metro bundles them.
   transform: { '^.+\\.txt$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   transformIgnorePatterns: [

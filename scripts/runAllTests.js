@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// Everything CI checks, in order: typecheck, lint, Jest, the web build, the browser tests. Every stage
-// runs even after a failure, so one run shows all that is wrong. The last line is the tally.
+// Everything CI checks, in order: typecheck, lint, Jest, the Android check (prebuild manifest and
+// native bundle), the web build, the browser tests. Every stage runs even after a failure, so one run
+// shows all that is wrong. The last line is the tally.
 /* global __dirname */
 const { spawnSync } = require('node:child_process');
 const { existsSync, mkdirSync, readFileSync, rmSync } = require('node:fs');
@@ -84,6 +85,11 @@ stages.push(
 
 banner('unit tests (Jest)');
 stages.push(jestStage('unit tests', [process.execPath, JEST, '--ci'], 'unit.json', { TZ: 'Asia/Shanghai' }));
+
+banner('android (prebuild manifest, native bundle)');
+stages.push(
+  plainStage('android check', run(process.execPath, [path.join(ROOT, 'scripts', 'checkNative.js')])),
+);
 
 banner('web build');
 const built = buildWeb();

@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 import { AppFlavor } from '@/models/AppFlavor';
+import { fallbackBaseUrl } from './fallbackBaseUrl';
 
 /** The partner brokerage whose flagship store the app carries, unless the build names another. */
 export const DEFAULT_PARTNER_INSTITUTION_ID = 'lanfeng_securities';
@@ -33,11 +34,10 @@ interface ConfigExtra {
   partnerInstitutionId?: string;
 }
 
-/** An empty base URL setting means "the origin this web build is served from". */
+/** An empty base URL setting means "the origin this web build is served from"; a native build refuses it. */
 function resolveBaseUrl(setting: string | undefined): string {
   if (setting) return setting.replace(/\/+$/, '');
-  const origin = globalThis.location?.origin;
-  return origin && origin !== 'null' ? origin : 'http://127.0.0.1:8080';
+  return fallbackBaseUrl();
 }
 
 export function appConfigFromSettings(

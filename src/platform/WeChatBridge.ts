@@ -1,5 +1,5 @@
+import { defaultWeChatBridge } from './defaultWeChatBridge';
 import { platformSlot } from './platformSlot';
-import { RecordingWeChatBridge } from './RecordingWeChatBridge';
 
 export interface WeChatRegistration {
   appId: string;
@@ -56,9 +56,8 @@ export interface WeChatBridge {
   openCustomerServiceChat(corpId: string, url: string): Promise<void>;
 }
 
-// The native SDK bridge needs the vendor's Android library, which this project cannot build yet: every
-// platform records its calls, which is what the browser build and Jest read.
-const slot = platformSlot<WeChatBridge>(() => new RecordingWeChatBridge());
+// On Android the Expo module; in the browser build and in Jest a bridge that records its calls.
+const slot = platformSlot<WeChatBridge>(defaultWeChatBridge);
 
 export const weChatBridge = slot.get;
 export const installWeChatBridge = slot.install;

@@ -11,7 +11,8 @@ onResetAppStateForTests(() => {
 
 /** Builds the configuration and runs start-up once per process, however often React mounts the root. */
 export function main(): Promise<ReactElement> {
-  started ??= initApp(appConfigFromSettings());
+  // A configuration that cannot be built (a native build without its back-end) fails start-up too.
+  started ??= Promise.resolve().then(() => initApp(appConfigFromSettings()));
   return started;
 }
 

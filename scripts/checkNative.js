@@ -1,0 +1,93 @@
+#!/usr/bin/env node
+// The Android side, checked without an Android SDK: `expo prebuild` into a scratch copy of the project
+// (prebuild rewrites package.json and writes android/, neither of which belongs in the tree), checks on
+// the manifest it generates, then the native JavaScript bundle (`expo export --platform android`).
+/* global __dirname */
+const { spawnSync } = require('node:child_process');
+const { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } = require('node:fs');
+const { tmpdir } = require('node:os');
+const path = require('node:path');
+
+const { androidManifestProblems } = require('./androidManifestChecks');
+
+const ROOT = path.resolve(__dirname, '..');
+// Not copied: installed packages (linked instead), build output, test output, version control.
+const SKIPPED = new Set([
+  'node_modules',
+  '.git',
+  'dist',
+  'android',
+  'ios',
+  '.expo',
+  'e2e/out',
+  'bench/results',
+]);
+// A native build must name its back-end; this one is never run, so any well-formed address does.
+const CHECK_ENV = {
+  EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL || 'https://api.ovanthe.example',
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_NO_TELEMETRY: '1',
+};
+
+function step(title, command, args, cwd) {
+  console.log(`\n--- ${title}: ${command} ${args.join(' ')}`);
+  const started = Date.now();
+  const result = spawnSync(command, args, { cwd, stdio: 'inherit', env: { ...process.env, ...CHECK_ENV } });
+  console.log(
+    `--- ${title}: ${result.status === 0 ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(0)} s)`,
+  );
+  return result.status === 0;
+}
+
+function scratchCopy() {
+  const scratch = mkdtempSync(path.join(tmpdir(), 'ovanthe-native-'));
+  cpSync(ROOT, scratch, {
+    recursive: true,
+    filter: (source) => !SKIPPED.has(path.relative(ROOT, source)),
+  });
+  symlinkSync(path.join(ROOT, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
+  return scratch;
+}
+
+/** The package name and deep-link scheme the app config gives. */
+function appIdentity(cwd) {
+  const result = spawnSync('npx', ['expo', 'config', '--json', '--type', 'public'], {
+    cwd,
+    env: { ...process.env, ...CHECK_ENV },
+    encoding: 'utf8',
+  });
+  const config = JSON.parse(result.stdout);
+  const scheme = Array.isArray(config.scheme) ? config.scheme[0] : config.scheme;
+  return { packageName: config.android?.package ?? '', scheme: scheme ?? '' };
+}
+
+function main() {
+  const scratch = scratchCopy();
+  let ok = false;
+  try {
+    if (!step('prebuild', 'npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], scratch))
+      return false;
+    const manifest = readFileSync(
+      path.join(scratch, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
+      'utf8',
+    );
+    const problems = androidManifestProblems(manifest, appIdentity(scratch));
+    console.log('\n--- manifest checks');
+    for (const problem of problems) console.error(`  ✗ ${problem}`);
+    if (problems.length > 0) return false;
+    console.log('  ✓ permissions, WeChat queries and entry activity, deep link, playback service');
+    ok = step(
+      'android bundle',
+      'npx',
+      ['expo', 'export', '--platform', 'android', '--output-dir', path.join(scratch, 'dist-android')],
+      scratch,
+    );
+    return ok;
+  } finally {
+    if (process.env.KEEP_NATIVE_SCRATCH) console.log(`scratch kept at ${scratch}`);
+    else rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+process.exit(main() ? 0 : 1);

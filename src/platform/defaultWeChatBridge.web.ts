@@ -1,0 +1,7 @@
+import { RecordingWeChatBridge } from './RecordingWeChatBridge';
+import type { WeChatBridge } from './WeChatBridge';
+
+/** The browser has no WeChat: the bridge records its calls, which the browser tests read. */
+export function defaultWeChatBridge(): WeChatBridge {
+  return new RecordingWeChatBridge();
+}
