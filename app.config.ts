@@ -88,7 +88,6 @@ const config: ExpoConfig = {
     ['expo-video', { supportsBackgroundPlayback: true, supportsPictureInPicture: false }],
     // The WeChat open SDK: its plugin declares the entry activity and the package query for WeChat.
     'expo-native-wechat',
-    './plugins/withWeixinSchemeQuery',
   ],
   experiments: { typedRoutes: false },
   extra: {

@@ -11,18 +11,28 @@ const withWeChatQueries = (config) =>
   withAndroidManifest(config, (mod) => {
     const manifest = mod.modResults.manifest;
     const queries = manifest.queries ?? [];
-    const named = queries.some((query) =>
+    // Each entry on its own: the WeChat module's plugin declares the package but not the scheme.
+    const packageNamed = queries.some((query) =>
       (query.package ?? []).some((entry) => entry.$?.['android:name'] === WECHAT_PACKAGE),
     );
-    if (!named) {
+    const schemeNamed = queries.some((query) =>
+      (query.intent ?? []).some((intent) =>
+        (intent.data ?? []).some((data) => data.$?.['android:scheme'] === WECHAT_SCHEME),
+      ),
+    );
+    if (!packageNamed || !schemeNamed) {
       queries.push({
-        package: [{ $: { 'android:name': WECHAT_PACKAGE } }],
-        intent: [
-          {
-            action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
-            data: [{ $: { 'android:scheme': WECHAT_SCHEME } }],
-          },
-        ],
+        ...(packageNamed ? {} : { package: [{ $: { 'android:name': WECHAT_PACKAGE } }] }),
+        ...(schemeNamed
+          ? {}
+          : {
+              intent: [
+                {
+                  action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+                  data: [{ $: { 'android:scheme': WECHAT_SCHEME } }],
+                },
+              ],
+            }),
       });
     }
     manifest.queries = queries;
