@@ -66,7 +66,8 @@ describe('summary detail page', () => {
 
   it('shows a report without a manual PDF as one tab, so without a tab bar', async () => {
     await withDocument(SummaryIds.report, async ({ page }) => {
-      await visible(page, 'pdf_tab.slot').waitFor();
+      await visible(page, 'pdf_tab').waitFor();
+      await page.locator('[data-testid="pdf_page.1"][data-painted="true"]').waitFor({ timeout: 15_000 });
       expect(await page.locator('[data-testid="summary_detail.tab_bar"]').count()).toBe(0);
       await screenshot(page, 'summary-detail-report');
     });

@@ -1,3 +1,5 @@
+import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
+import { SummaryIds } from '../server/summaryLibrary';
 import { expectScreenshotToMatch, startApp, type App } from './harness';
 
 async function openVideoDemo(): Promise<App> {
@@ -118,4 +120,38 @@ describe('video of a document', () => {
       await page.getByTestId('mini_video.close').click();
       await page.getByTestId('mini_video').waitFor({ state: 'detached' });
     }));
+});
+
+describe('video on the summary detail page', () => {
+  it('plays in the page block, and the mini window takes it once the block has scrolled away', async () => {
+    const app = await startApp({
+      path: '/main',
+      setUp: async (_server, context) => {
+        await context.addInitScript({
+          content: `for (const [k, v] of Object.entries(${JSON.stringify({
+            PRIVACY_ACCEPTED: 'true',
+            TOKEN: DEMO_TOKEN,
+            REFRESH_TOKEN: DEMO_REFRESH_TOKEN,
+          })})) localStorage.setItem('ovanthe.' + k, v);`,
+        });
+      },
+    });
+    try {
+      const { page } = app;
+      await page.waitForURL('**/main', { timeout: 15_000 });
+      await page.goto(`${app.url}/main/summaryDetail/${SummaryIds.video}`);
+      await page.locator('[data-testid="video_block"] video').waitFor({ timeout: 15_000 });
+      await page.getByTestId('video_block.play').click();
+      await page.getByTestId('video_block.pause').waitFor();
+      await page.getByTestId('summary_detail.list').hover();
+      await page.mouse.wheel(0, 600);
+      await page.locator('[data-testid="mini_video.view"] video').waitFor();
+      await page.getByTestId('mini_video.view.pause').waitFor({ state: 'attached' });
+      await page.getByTestId('summary_detail.mini_window.close').click();
+      await page.getByTestId('summary_detail.mini_window').waitFor({ state: 'detached' });
+      expect(app.pageErrors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
 });

@@ -19,7 +19,7 @@ import { formatPlaybackTime } from '@/media/formatPlaybackTime';
 import { startMediaSessionService, type MediaPlaybackHandler } from '@/media/MediaPlaybackHandler';
 import { registeredMediaPlaybackHandler } from '@/media/mediaPlaybackHandlerOf';
 import type { PlaybackSession } from '@/media/PlaybackSession';
-import { MiniVideoWindow } from '@/media/MiniVideoWindow';
+import { MiniVideoWindow } from '@/dev/DemoMiniVideoWindow';
 import { SummaryPdfTab } from '@/media/SummaryPdfTab';
 import { openWebViewPage } from '@/components/page/WebViewPage';
 import { VideoPlaybackSession } from '@/media/VideoPlaybackSession';

@@ -22,6 +22,8 @@ import { PlayerType } from '@/models/PlayerType';
 import type { SummaryDetail } from '@/models/SummaryDetail';
 import { AudioPlaybackSession } from '@/media/AudioPlaybackSession';
 import { AudioPlayerPanel } from '@/media/AudioPlayerPanel';
+import { VideoPlaybackSession } from '@/media/VideoPlaybackSession';
+import { VideoPlayerView } from '@/media/VideoPlayerView';
 import { AudioPanelSlot, VideoViewSlot } from './mediaSlots';
 import type { SummaryDetailController } from './SummaryDetailController';
 import { SummaryTabBar } from './SummaryTabBar';
@@ -58,6 +60,9 @@ export interface DocumentDetailSlots {
 }
 
 export const NO_DATA_TEXT = '暂无数据';
+
+// The page's video block and its mini window.
+const VIDEO_ASPECT_RATIO = 16 / 9;
 
 type ListItem = { kind: 'header' } | { kind: 'row'; row: DetailRow };
 
@@ -174,7 +179,11 @@ function HeaderRow({ controller, detail }: { controller: SummaryDetailController
           onLayout={(event) => controller.setHeaderPart('video', event.nativeEvent.layout.height)}
           testID="summary_detail.video_block"
         >
-          <VideoViewSlot session={video} compact={false} />
+          {video instanceof VideoPlaybackSession ? (
+            <VideoPlayerView session={video} aspectRatio={VIDEO_ASPECT_RATIO} testID="video_block" />
+          ) : (
+            <VideoViewSlot session={video} compact={false} />
+          )}
         </View>
       )}
       {/* The pinned header lies over this space; it scrolls with the page until it pins. */}
@@ -212,7 +221,16 @@ function MiniVideoWindow({
       {...responder.panHandlers}
       testID="summary_detail.mini_window"
     >
-      <VideoViewSlot session={session} compact />
+      {session instanceof VideoPlaybackSession ? (
+        <VideoPlayerView
+          session={session}
+          compact
+          aspectRatio={VIDEO_ASPECT_RATIO}
+          testID="mini_video.view"
+        />
+      ) : (
+        <VideoViewSlot session={session} compact />
+      )}
       <Pressable
         style={[styles.miniClose, { top: 12, right: w(12) }]}
         onPress={() => controller.miniWindowClosed.setValue(true)}

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 import { AppText } from '@/components/text/AppText';
+import { SummaryPdfTab } from '@/media/SummaryPdfTab';
 import type { DetailRow, TabContext } from './DocumentDetailView';
 import { SummaryDigestTab } from './digest/SummaryDigestTab';
 import { CommentContentView } from './tabs/CommentContentView';
 import { NoPermissionPlaceholder } from './tabs/NoPermissionPlaceholder';
-import { PdfTabSlot } from './tabs/PdfTabSlot';
 import { SummaryIndicatorTab } from './tabs/SummaryIndicatorTab';
 import { SummaryOriginalTextTab } from './tabs/SummaryOriginalTextTab';
 
@@ -26,7 +26,13 @@ export function buildSummaryTabRows({ controller, tab }: TabContext): DetailRow[
     case 'comment':
       return single('comment', () => <CommentContentView text={content.text} />);
     case 'pdf':
-      return single('pdf', () => <PdfTabSlot address={content.address} />);
+      return single('pdf', () => (
+        <SummaryPdfTab
+          address={content.address}
+          // The tab's saved place can only be reached once the pages have their height.
+          onHeightSettled={() => controller.scroller?.scrollTo(controller.savedOffsetOfCurrentTab())}
+        />
+      ));
     case 'noPermission':
       return single('no_permission', () => <NoPermissionPlaceholder />);
     case 'digest':

@@ -23,8 +23,9 @@ export function clampMiniWindow(
 }
 
 /**
- * The floating mini player of a video page: half the screen wide, moved by dragging, closed by its
- * icon. It is mounted only while shown, since a device draws a player on one view at a time.
+ * The demo page's stand-in for the detail page's floating mini player: half the screen wide, moved
+ * by dragging, closed by its icon, mounted only while shown (a device draws a player on one view at
+ * a time).
  */
 export function MiniVideoWindow({
   session,
