@@ -78,10 +78,10 @@ describe('the assistant home', () => {
     });
   });
 
-  it('sends a typed question trimmed and empties the box', async () => {
+  it('sends a typed question trimmed with the Enter key and empties the box', async () => {
     await withHome(undefined, async ({ page, server }) => {
       await visible(page, 'qa_home.input').fill('光伏组件价格为何下跌？  ');
-      await visible(page, 'qa_home.send').click();
+      await visible(page, 'qa_home.input').press('Enter');
       await visible(page, 'qa_chat.page').waitFor();
       await waitFor(() => server.requestLog.matching(QA_ASK_PATH).length === 1, 'the ask');
       expect(JSON.parse(server.requestLog.matching(QA_ASK_PATH)[0].rawBody).msg).toBe(

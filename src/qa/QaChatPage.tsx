@@ -324,6 +324,9 @@ export function QaChatPage({ question, conversationId, checkQuota = checkDocumen
               placeholderTextColor={String(argb(colors.textWeak))}
               returnKeyType="send"
               submitBehavior="submit"
+              // The browser build reads only this to make Enter send from a multi-line field; the
+              // device follows submitBehavior.
+              blurOnSubmit
               onSubmitEditing={send}
               multiline
               numberOfLines={1}

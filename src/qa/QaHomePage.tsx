@@ -163,6 +163,9 @@ export function QaHomePage() {
             multiline
             returnKeyType="send"
             submitBehavior="submit"
+            // The browser build reads only this to make Enter send from a multi-line field; the
+            // device follows submitBehavior.
+            blurOnSubmit
             onSubmitEditing={send}
             testID="qa_home.input"
             style={[
