@@ -105,6 +105,8 @@ describe('the assistant home', () => {
       const answers = await visible(page, 'qa.answer.text').allInnerTexts();
       expect(answers[0]).toContain('公司预计2025年储能电芯出货约45GWh');
       expect(await visible(page, 'qa.actions.version').first().innerText()).toBe('1 / 2');
+      await page.waitForTimeout(300);
+      await expectScreenshotToMatch(page, 'qa-chat-saved-conversation');
     });
   });
 
