@@ -19,6 +19,8 @@ const jobs: { source: string; target: string }[] = [
   { source: 'assets/art/image_share.svg', target: 'assets/images/image_share.png' },
   { source: 'assets/art/share_header.svg', target: 'assets/images/share/header.png' },
   { source: 'assets/art/share_footer.svg', target: 'assets/images/share/footer.png' },
+  { source: 'assets/art/flagship_banner1.svg', target: 'server/files/flagship/banner1.png' },
+  { source: 'assets/art/flagship_banner2.svg', target: 'server/files/flagship/banner2.png' },
   { source: 'assets/art/default_user_avatar.svg', target: 'assets/images/default_user_avatar.png' },
   { source: 'assets/art/user_normal_tag.svg', target: 'assets/images/user_normal_tag.png' },
   { source: 'assets/art/user_unauth_tag.svg', target: 'assets/images/user_unauth_tag.png' },

@@ -2,13 +2,30 @@ import { envelopeReply, ENVELOPE_CODES } from '../envelope';
 import { route } from '../routeTypes';
 import {
   DEFAULT_PARTNER_INSTITUTION_ID,
+  FLAGSHIP_BANNERS_PATH,
   FLAGSHIP_CHECK_USER_PATTERN,
+  FLAGSHIP_DATE_COUNT_PATTERN,
+  FLAGSHIP_HOME_MEETINGS_PATTERN,
+  FLAGSHIP_HOME_REPORTS_PATTERN,
   FLAGSHIP_WHITE_LIST_APPLY_PATH,
 } from '../../src/flagship/flagshipPaths';
+import { flagshipDateCounts, flagshipMeetingsBetween, flagshipReportPage } from '../flagshipLibrary';
+import type { RequestContext } from '../routeTypes';
 import { requestUser, SESSION_EXPIRED_MSG } from './adminRoutes';
 
 /** The back-end's code for a user who is not on the partner's white list. */
 export const WHITE_LIST_REFUSED = 7001;
+
+const BANNER_FILES = ['/files/flagship/banner1.png', '/files/flagship/banner2.png'];
+
+function refusal(ctx: RequestContext) {
+  if (requestUser(ctx) === undefined) return envelopeReply(ENVELOPE_CODES.unauthorized, SESSION_EXPIRED_MSG);
+  if (ctx.params.institution !== undefined && ctx.params.institution !== DEFAULT_PARTNER_INSTITUTION_ID)
+    return envelopeReply(ENVELOPE_CODES.notFound, '机构不存在');
+  return undefined;
+}
+
+const numberOr = (value: unknown, fallback: number) => (typeof value === 'number' ? value : fallback);
 
 // The demo user is on the partner's white list; a browser test scripts a 7001 for a user who is not.
 export const flagshipRoutes = [
@@ -18,6 +35,27 @@ export const flagshipRoutes = [
     if (ctx.params.institution !== DEFAULT_PARTNER_INSTITUTION_ID)
       return envelopeReply(WHITE_LIST_REFUSED, '不在白名单范围内');
     return null;
+  }),
+
+  route('GET', FLAGSHIP_BANNERS_PATH, (ctx) => {
+    const origin = `http://${ctx.header('host') ?? '127.0.0.1'}`;
+    return BANNER_FILES.map((file, index) => ({ id: index + 1, url: origin + file }));
+  }),
+
+  route('POST', FLAGSHIP_HOME_REPORTS_PATTERN, (ctx) => refusal(ctx) ?? flagshipReportPage()),
+
+  route('GET', FLAGSHIP_DATE_COUNT_PATTERN, (ctx) => refusal(ctx) ?? flagshipDateCounts(Date.now())),
+
+  route('POST', FLAGSHIP_HOME_MEETINGS_PATTERN, (ctx) => {
+    const refused = refusal(ctx);
+    if (refused !== undefined) return refused;
+    const body = (ctx.body ?? {}) as Record<string, unknown>;
+    const results = flagshipMeetingsBetween(
+      Date.now(),
+      numberOr(body.start_time, 0),
+      numberOr(body.end_time, Number.MAX_SAFE_INTEGER),
+    );
+    return { has_next_page: false, results, search_after: null, total: results.length, split_words: null };
   }),
 
   route('POST', FLAGSHIP_WHITE_LIST_APPLY_PATH, (ctx) => {
