@@ -5,8 +5,13 @@ import {
   buildMeetingCountMap,
   dayKey,
   dayMeetingParams,
+  isSelectableDay,
+  meetingCountLabel,
+  monthWeekRows,
   parseStoreDateTime,
+  shiftWeek,
   startOfWeek,
+  weekDays,
 } from '@/flagship/flagshipDates';
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -102,5 +107,55 @@ describe('under America/New_York, across the end of daylight saving time', () =>
       lateEvening: '2024-11-03',
       sunday: '2024-11-03',
     });
+  });
+});
+
+describe('monthWeekRows', () => {
+  it('March 2024: five empty slots, the 1st and 2nd, four full weeks, then the 31st alone', () => {
+    const rows = monthWeekRows(2024, 2).map((row) => row.map((day) => day?.getDate() ?? null));
+    expect(rows).toEqual([
+      [null, null, null, null, null, 1, 2],
+      [3, 4, 5, 6, 7, 8, 9],
+      [10, 11, 12, 13, 14, 15, 16],
+      [17, 18, 19, 20, 21, 22, 23],
+      [24, 25, 26, 27, 28, 29, 30],
+      [31],
+    ]);
+  });
+
+  it('a month that starts on a Sunday has no empty slot', () => {
+    expect(monthWeekRows(2024, 8)[0][0]?.getDate()).toBe(1);
+  });
+});
+
+describe('the week strip', () => {
+  const reference = new Date(2025, 2, 28, 10);
+  const counts = new Map([
+    ['2025-03-27', 0],
+    ['2025-03-29', 2],
+  ]);
+
+  it.each([
+    [new Date(2025, 2, 28), true],
+    [new Date(2025, 2, 29), true],
+    [new Date(2025, 2, 27), false],
+    [new Date(2025, 2, 30), false],
+  ])('%s can be chosen: %s', (day, selectable) => {
+    expect(isSelectableDay(day, reference, counts)).toBe(selectable);
+  });
+
+  it.each([
+    [0, ''],
+    [1, '1场'],
+    [3, '3场'],
+  ])('a count of %i reads %j', (count, label) => {
+    expect(meetingCountLabel(count)).toBe(label);
+  });
+
+  it('the week of Sunday 2024-12-29 runs into the new year; swipes move whole weeks', () => {
+    const start = new Date(2024, 11, 29, 9);
+    expect(weekDays(start).map((day) => day.getDate())).toEqual([29, 30, 31, 1, 2, 3, 4]);
+    expect(dayKey(shiftWeek(start, 1))).toBe('2025-01-05');
+    expect(dayKey(shiftWeek(start, -1))).toBe('2024-12-22');
   });
 });

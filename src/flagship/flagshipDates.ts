@@ -79,3 +79,60 @@ export function startOfWeek(date: Date): Date {
     date.getMilliseconds(),
   );
 }
+
+export function isSameDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+/** Only today and days with meetings can be chosen in the calendar. */
+export function isSelectableDay(day: Date, reference: Date, counts: ReadonlyMap<string, number>): boolean {
+  return isSameDay(day, reference) || (counts.get(dayKey(day)) ?? 0) > 0;
+}
+
+/** "3场" for a day with meetings, "" for one without. */
+export function meetingCountLabel(count: number): string {
+  return count >= 1 ? `${count}场` : '';
+}
+
+/** The seven days of the week that starts at `weekStart`, by calendar days. */
+export function weekDays(weekStart: Date): Date[] {
+  return Array.from(
+    { length: 7 },
+    (_, index) =>
+      new Date(
+        weekStart.getFullYear(),
+        weekStart.getMonth(),
+        weekStart.getDate() + index,
+        weekStart.getHours(),
+        weekStart.getMinutes(),
+      ),
+  );
+}
+
+/** The week start moved by whole weeks (a swipe), by calendar days. */
+export function shiftWeek(weekStart: Date, weeks: number): Date {
+  return new Date(
+    weekStart.getFullYear(),
+    weekStart.getMonth(),
+    weekStart.getDate() + 7 * weeks,
+    weekStart.getHours(),
+    weekStart.getMinutes(),
+    weekStart.getSeconds(),
+    weekStart.getMilliseconds(),
+  );
+}
+
+/** A month's weeks, Sunday first: empty slots before the 1st, rows not padded after the last day. */
+export function monthWeekRows(year: number, month: number): (Date | null)[][] {
+  const rows: (Date | null)[][] = [];
+  let row: (Date | null)[] = Array.from({ length: new Date(year, month, 1).getDay() }, () => null);
+  for (let day = 1; new Date(year, month, day).getMonth() === month; day += 1) {
+    if (row.length === 7) {
+      rows.push(row);
+      row = [];
+    }
+    row.push(new Date(year, month, day));
+  }
+  if (row.length > 0) rows.push(row);
+  return rows;
+}
