@@ -11,6 +11,7 @@ import { launchChromium } from '../e2e/browser';
 import { VIEWPORT } from '../e2e/harness';
 import { ensureWebBuild } from '../scripts/webBuild';
 import { startStandIn } from '../server/createStandInServer';
+import { runListScrollBench } from './listScrollBench';
 
 export type Figure = {
   name: string;
@@ -199,6 +200,7 @@ async function main(): Promise<void> {
     await firstScreenFigure(values.text, Number(values.runs)),
     ...(await decodeFigures()),
     ...jestBenchFigures(),
+    ...(await runListScrollBench()),
   ];
   const results: BenchResults = { date: new Date().toISOString(), figures };
   mkdirSync(path.dirname(LATEST_FILE), { recursive: true });

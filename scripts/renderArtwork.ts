@@ -8,6 +8,8 @@ import { launchChromium } from '../e2e/browser';
 
 const root = path.resolve(__dirname, '..');
 const jobs: { source: string; target: string }[] = [
+  // The stand-in's share picture of audio and video documents: the back-end sends JPEGs.
+  { source: 'assets/art/summary_share_card.svg', target: 'server/files/summary/share_card.jpg' },
   { source: 'assets/art/logo.svg', target: 'assets/images/logo.png' },
   { source: 'assets/art/splash_bg.svg', target: 'assets/images/splash_bg.png' },
   { source: 'assets/art/auth_a1.svg', target: 'assets/images/auth/a1.png' },
@@ -19,6 +21,7 @@ const jobs: { source: string; target: string }[] = [
   { source: 'assets/art/image_share.svg', target: 'assets/images/image_share.png' },
   { source: 'assets/art/share_header.svg', target: 'assets/images/share/header.png' },
   { source: 'assets/art/share_footer.svg', target: 'assets/images/share/footer.png' },
+  { source: 'assets/art/flagship_empty.svg', target: 'assets/images/flagship_store/empty.png' },
   { source: 'assets/art/flagship_banner1.svg', target: 'server/files/flagship/banner1.png' },
   { source: 'assets/art/flagship_banner2.svg', target: 'server/files/flagship/banner2.png' },
   { source: 'assets/art/default_user_avatar.svg', target: 'assets/images/default_user_avatar.png' },

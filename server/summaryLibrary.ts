@@ -26,6 +26,8 @@ export const SummaryIds = {
   comment: '660101',
   news: '550101',
   unknownKind: '990001',
+  /** A video also kept as a PDF: what the mini-program share sends as its record ways. */
+  sharedVideo: '42',
 } as const;
 
 /** Documents whose quota check is refused, by the refusal's code. */
@@ -82,6 +84,7 @@ function documents(): Record<string, JsonObject> {
     ...feedDocuments(),
     [SummaryIds.audio]: audio,
     [SummaryIds.video]: loadFixture<JsonObject>('summaryDetail.video', {}),
+    [SummaryIds.sharedVideo]: { ...loadFixture<JsonObject>('summaryDetail.video', {}), recode_ways: [1, 3] },
     [SummaryIds.sensitiveAudio]: {
       ...audio,
       title: '宁川新能源2024年度业绩交流会（机构专场）',

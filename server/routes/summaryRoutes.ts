@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import {
   SUMMARY_CHECK_QUOTAS_PATH,
   SUMMARY_COLLECT_PATH,
@@ -18,6 +21,7 @@ import {
 import { requestUser, SESSION_EXPIRED_MSG } from './adminRoutes';
 
 const QUOTA_REFUSED = 450;
+const SHARE_CARD_FILE = path.join(__dirname, '..', 'files', 'summary', 'share_card.jpg');
 const NOT_FOUND_MSG = '文档不存在或已下架';
 
 /** The origin the request came to, so the file addresses point back at this stand-in. */
@@ -66,6 +70,9 @@ export const summaryRoutes = [
 
   route('GET', SUMMARY_SHARE_IMAGE_PATH, (ctx) => {
     if (!signedIn(ctx)) return signedOut();
-    return null;
+    // The back-end draws a picture for meetings (audio and video) only.
+    const icon = summaryDetailJson(ctx.state, ctx.params.id, originOf(ctx))?.doc_icon;
+    if (icon !== 'audio' && icon !== 'video') return null;
+    return `data:image/jpeg;base64,${readFileSync(SHARE_CARD_FILE).toString('base64')}`;
   }),
 ];

@@ -25,6 +25,8 @@ const OPEN_ON_COLD_START = new Set([
   '__dev/qa',
   '+not-found',
   '__dev/feeds',
+  '__dev/documents',
+  '__dev/flagship',
 ]);
 
 /** Tests only. */

@@ -13,6 +13,7 @@ import {
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
+import { GuardedTap } from '@/components/button/GuardedTap';
 import { AppIcon } from '@/components/icon/AppIcon';
 import { useNotifierValue } from '@/components/notifier/NotifierValueBuilder';
 import { AppBar } from '@/components/page/AppBar';
@@ -78,13 +79,14 @@ function TopBar({ controller, slots }: { controller: SummaryDetailController; sl
       <View key="actions" style={[styles.actions, { gap: w(20) }]}>
         {slots.renderExtraAction?.(controller)}
         {slots.onShare !== undefined && (
-          <Pressable
-            onPress={() => slots.onShare?.(controller, detail)}
+          // Guarded: a second tap while the share (or its sheet) is under way sends nothing twice.
+          <GuardedTap
+            onTap={() => slots.onShare?.(controller, detail)}
             hitSlop={10}
             testID="summary_detail.share"
           >
             <AppIcon name="share" size={w(20)} color={colors.textPrimary} />
-          </Pressable>
+          </GuardedTap>
         )}
       </View>,
     );

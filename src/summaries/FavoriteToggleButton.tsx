@@ -1,4 +1,4 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
 import { ApiClient } from '@/api/ApiClient';
 import { GuardedTap } from '@/components/button/GuardedTap';
 import { AppIcon, type AppIconProps } from '@/components/icon/AppIcon';
@@ -11,6 +11,7 @@ import { collectSummary, uncollectSummary } from './summaryApi';
 import {
   favoriteFlagsAtom,
   setFavoriteFlag,
+  useFavoriteFlag,
   type DocumentFavoriteState,
   type FlagStore,
 } from './summaryFlagAtoms';
@@ -64,8 +65,8 @@ export function FavoriteToggleButton({
   const ui = useUi();
   const mounted = useMountedRef();
   const held = useNotifierValue(state.collected);
-  const flags = useAtomValue(favoriteFlagsAtom);
-  const collected = flags.get(state.id) ?? held;
+  // Its own document's entry only: a toggle elsewhere in the list re-renders no other star.
+  const collected = useFavoriteFlag(state.id) ?? held;
   return (
     <GuardedTap
       testID={testID}

@@ -3,9 +3,11 @@ import { useRouteParams } from '@/core/useRouteParams';
 import { useScale } from '@/core/useScale';
 import { DigestSectionBar } from './digest/DigestSectionBar';
 import { DocumentDetailView, type DocumentDetailSlots } from './DocumentDetailView';
+import { lookUpWeChatService, shareDocument } from './DocumentShareButton';
 import { FavoriteToggleButton } from './FavoriteToggleButton';
 import { fetchExtractedIndicators, fetchSummaryDetail } from './summaryApi';
 import type { DetailPageOperations } from './SummaryDetailController';
+import { shareSummaryToMiniProgram } from './shareMiniProgramCard';
 import { buildSummaryTabRows } from './summaryTabRows';
 import { useSummaryDetail } from './useSummaryDetail';
 
@@ -37,6 +39,8 @@ function FavoriteAction({
 
 export const summaryDetailSlots: DocumentDetailSlots = {
   renderExtraAction: (controller) => <FavoriteAction controller={controller} />,
+  onShare: (controller, detail) =>
+    shareDocument(lookUpWeChatService(), detail, controller.id, shareSummaryToMiniProgram),
   buildTabRows: buildSummaryTabRows,
   renderDigestPinnedRow: (controller) => <DigestSectionBar controller={controller} />,
 };

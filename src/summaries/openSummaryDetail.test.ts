@@ -1,29 +1,9 @@
 import { createStore } from 'jotai';
-import { SummaryItem } from '@/models/SummaryItem';
 import { openSummaryDetail } from '@/summaries/openSummaryDetail';
 import { readFlagsAtom } from '@/summaries/summaryFlagAtoms';
+import { summaryItemFixture } from '@/summaries/testing/summaryItemFixture';
 
-const item = SummaryItem.fromJson({
-  id: '42',
-  summary_record_way: [1, 3],
-  read: false,
-  and_more: null,
-  comment_content: null,
-  title: '宁川新能源2024年度业绩交流会',
-  code: 'performanceMeeting',
-  doc_icon: 'video',
-  collected: false,
-  content: null,
-  flagship_type_full_name: null,
-  page_num: null,
-  institution_name: ['澜峰证券'],
-  industry_name: null,
-  company_name: null,
-  company_code: null,
-  author_list: null,
-  section: null,
-  rank_date: '2025-03-28',
-});
+const item = summaryItemFixture('42');
 
 /** A router whose pushed page stays open until the test pops it. */
 function fakeRouter() {

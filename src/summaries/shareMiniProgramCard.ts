@@ -1,10 +1,12 @@
+import { ApiClient } from '@/api/ApiClient';
 import type { WeChatService } from '@/core/WeChatService';
 import { DocIcon } from '@/models/DocIcon';
 import type { SummaryDetail } from '@/models/SummaryDetail';
-import type { SummaryItem } from '@/models/SummaryItem';
+import { SummaryItem } from '@/models/SummaryItem';
 import { SummaryMiniProgramData } from '@/models/SummaryMiniProgramData';
 import type { SummaryRecordWay } from '@/models/SummaryRecordWay';
 import type { WeChatImage } from '@/platform/WeChatBridge';
+import { fetchSummaryShareImage } from '@/summaries/summaryApi';
 
 export const MINI_PROGRAM_SUMMARY_PAGE = '/pages/summaryDetail/summaryDetail?data=';
 
@@ -23,6 +25,22 @@ export interface ShareableDocument {
   recordWays: readonly SummaryRecordWay[] | null;
   /** Plain text of a comment, for the poster. */
   content: string | null;
+}
+
+/** A document as the share icons get it: a list row, or the detail page's record. */
+export type ShareDocument = SummaryItem | SummaryDetail;
+
+function isListRow(document: ShareDocument): document is SummaryItem {
+  return document instanceof SummaryItem;
+}
+
+export function shareableOf(document: ShareDocument): ShareableDocument {
+  return isListRow(document) ? shareableFromItem(document) : shareableFromDetail(document);
+}
+
+/** The plain text the poster shows: a row's comment, or the detail's content. */
+export function posterTextOf(document: ShareDocument): string {
+  return (isListRow(document) ? document.commentContent : document.content) ?? '';
 }
 
 export function shareableFromItem(item: SummaryItem): ShareableDocument {
@@ -91,4 +109,15 @@ export async function shareMiniProgramCard(
     thumbnail = thumbnailFromDataUrl(await fetchImage(id)) ?? thumbnail;
   }
   return service.shareMiniProgram({ path: buildPath(id, document), title: document.title, thumbnail });
+}
+
+/** The share icon's handler for summaries: the card with the back-end's picture of the meeting. */
+export function shareSummaryToMiniProgram(
+  service: WeChatService,
+  document: ShareDocument,
+  id: string,
+  fetchImage: (id: string) => Promise<string | null> = (imageId) =>
+    fetchSummaryShareImage(ApiClient.instance, imageId),
+): Promise<boolean> {
+  return shareMiniProgramCard(service, buildMiniProgramSharePath, fetchImage, shareableOf(document), id);
 }

@@ -1,6 +1,5 @@
-import { atom, useAtomValue, type Atom, type WritableAtom } from 'jotai';
-import { selectAtom } from 'jotai/utils';
-import { useMemo } from 'react';
+import { atom, useStore, type Atom, type WritableAtom } from 'jotai';
+import { useCallback, useSyncExternalStore } from 'react';
 import { EqualityValueNotifier } from '@/components/notifier/EqualityValueNotifier';
 
 /**
@@ -51,9 +50,12 @@ export function clearDocumentFlags(store: Pick<FlagStore, 'set'>): void {
 }
 
 function useFlagEntry(flags: Atom<DocumentFlags>, id: string): boolean | undefined {
-  // One derived atom per id: a row re-renders when its own entry changes, not on every other row's.
-  const entry = useMemo(() => selectAtom(flags, (map: DocumentFlags) => map.get(id)), [flags, id]);
-  return useAtomValue(entry);
+  const store = useStore();
+  const subscribe = useCallback((onChange: () => void) => store.sub(flags, onChange), [store, flags]);
+  // The snapshot is the row's own entry: a change of the map re-renders only the rows whose entry
+  // changed, and a recycled row that shows another document needs no new subscription.
+  const entry = () => store.get(flags).get(id);
+  return useSyncExternalStore(subscribe, entry, entry);
 }
 
 /** Whether one document counts as read: the app-wide entry when there is one, else its own flag. */

@@ -32,6 +32,21 @@ export const appIcons = {
   /** assets/images/icon/share_mini.svg */
   share_mini:
     '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><path d="M13.5 4.5 20 11l-6.5 6.3V13.6c-4.6 0-7.6 1.5-9.5 5 .6-5.3 3.3-9.4 9.5-10.2z" fill="none" stroke="currentColor" stroke-width="1.7" stroke-linejoin="round"/></svg>',
+  /** assets/images/icon/flagship_store/current.svg (drawn in its own colours) */
+  'flagship_store/current':
+    '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><circle cx="12" cy="12" r="11" fill="#D0021B" opacity="0.2"/><circle cx="12" cy="12" r="6" fill="#D0021B"/></svg>',
+  /** assets/images/icon/flagship_store/passed.svg (drawn in its own colours) */
+  'flagship_store/passed':
+    '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><circle cx="12" cy="12" r="9" fill="#FFFFFF" stroke="#C1C3C7" stroke-width="3"/><circle cx="12" cy="12" r="4" fill="#C1C3C7"/></svg>',
+  /** assets/images/icon/flagship_store/future.svg (drawn in its own colours) */
+  'flagship_store/future':
+    '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><circle cx="12" cy="12" r="9" fill="#FFFFFF" stroke="#0271E3" stroke-width="3"/><circle cx="12" cy="12" r="4" fill="#0271E3"/></svg>',
+  /** assets/images/icon/flagship_store/replay.svg */
+  'flagship_store/replay':
+    '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><circle cx="12" cy="12" r="9.5" fill="none" stroke="currentColor" stroke-width="1.8"/><path d="M10 8.2v7.6l6-3.8z" fill="currentColor"/></svg>',
+  /** assets/images/icon/flagship_store/streaming.svg */
+  'flagship_store/streaming':
+    '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><path d="M5 17V7M9.5 19V5M14 16V8M18.5 14v-4" fill="none" stroke="currentColor" stroke-width="2.4" stroke-linecap="round"/></svg>',
   /** assets/images/icon/locked.svg */
   locked:
     '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><rect x="5" y="10.5" width="14" height="10" rx="2" fill="none" stroke="currentColor" stroke-width="1.8"/><path d="M8.5 10.5V8a3.5 3.5 0 0 1 7 0v2.5" fill="none" stroke="currentColor" stroke-width="1.8"/><circle cx="12" cy="15.5" r="1.4" fill="currentColor"/></svg>',

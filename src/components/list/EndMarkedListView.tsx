@@ -168,6 +168,9 @@ export function EndMarkedListView<T>({
       renderItem={({ item, index }) => renderItem(item, index)}
       keyExtractor={keyExtractor}
       ItemSeparatorComponent={Separator}
+      // Pages are only ever appended, so nothing above the viewport moves: keeping the position costs
+      // a measurement on every scroll step in the browser build for nothing.
+      maintainVisibleContentPosition={{ disabled: true }}
       ListHeaderComponent={
         topGap > 0 ? <View style={{ height: topGap }} testID={`${testID}.top_gap`} /> : null
       }

@@ -14,6 +14,8 @@ export interface ShareSheetAction {
   icon: ImageSourcePropType;
   label: string;
   onTap: () => unknown;
+  /** The action closes the sheet itself (the poster is captured while it is still shown). */
+  keepsSheetOpen?: boolean;
   testID?: string;
 }
 
@@ -51,7 +53,7 @@ export function ShareSheet({
               style={styles.action}
               testID={action.testID}
               onPress={() => {
-                sheet.close();
+                if (action.keepsSheetOpen !== true) sheet.close();
                 action.onTap();
               }}
             >

@@ -46,16 +46,19 @@ const WatermarkLayer = memo(function WatermarkLayer({ text }: { text: string }) 
         <View key={row} style={styles.row}>
           {Array.from({ length: columns }, (_, column) => (
             <View key={column} style={styles.cell}>
-              <AppText
-                size={14}
-                lineHeight={22}
-                color={colors.textPlaceholder}
-                align="center"
-                style={styles.text}
-                testID="watermark.text"
-              >
-                {text}
-              </AppText>
+              {/* Wider than its cell, so the mark spills over it as drawn text does instead of wrapping. */}
+              <View style={[styles.markBox, { width: screen.width }]}>
+                <AppText
+                  size={14}
+                  lineHeight={22}
+                  color={colors.textPlaceholder}
+                  align="center"
+                  style={styles.text}
+                  testID="watermark.text"
+                >
+                  {text}
+                </AppText>
+              </View>
             </View>
           ))}
         </View>
@@ -86,5 +89,6 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, opacity: 0.32, overflow: 'hidden' },
   row: { flex: 1, flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  markBox: { position: 'absolute', alignItems: 'center' },
   text: { transform: [{ rotate: '-30deg' }] },
 });

@@ -1,0 +1,1 @@
+export { DocumentListDemoPage as default } from '@/dev/DocumentListDemoPage';

@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { argb } from '@/core/argb';
+import { useScale } from '@/core/useScale';
+import { pickCompanyLabels } from '@/components/text/pickCompanyLabels';
+
+const TAG_GOLD = 0xffcda56d;
+const TAG_GOLD_BACKGROUND = 0x14cda56d;
+
+/** A document's company tags in one line; what does not fit is cut at the row's end. */
+export const CompanyTagRow = memo(function CompanyTagRow({
+  codes,
+  names,
+  testID = 'company_tags',
+}: {
+  codes: readonly string[] | null;
+  names: readonly string[] | null;
+  testID?: string;
+}) {
+  const { w, sp } = useScale();
+  const labels = pickCompanyLabels(codes, names);
+  if (labels.length === 0) return null;
+  return (
+    <View style={styles.row} testID={testID}>
+      {labels.map((label) => (
+        <View
+          key={label}
+          style={[
+            styles.tag,
+            { paddingHorizontal: w(4), marginRight: w(4), backgroundColor: argb(TAG_GOLD_BACKGROUND) },
+          ]}
+        >
+          <Text
+            allowFontScaling={false}
+            numberOfLines={1}
+            style={{ fontSize: sp(12), lineHeight: sp(18), color: argb(TAG_GOLD) }}
+          >
+            {label}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', overflow: 'hidden', flexShrink: 1 },
+  tag: { borderRadius: 2, flexShrink: 0 },
+});
