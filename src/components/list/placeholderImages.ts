@@ -19,6 +19,10 @@ export const placeholderImages = {
     source: require('../../../assets/images/favorite_empty.png') as ImageSourcePropType,
     aspectRatio: 4 / 3,
   },
+  'assets/images/flagship_store/empty.png': {
+    source: require('../../../assets/images/flagship_store/empty.png') as ImageSourcePropType,
+    aspectRatio: 4 / 3,
+  },
 } satisfies Record<string, PlaceholderImage>;
 
 export type PlaceholderImageName = keyof typeof placeholderImages;

@@ -1,0 +1,1 @@
+export { FlagshipDemoPage as default } from '@/dev/FlagshipDemoPage';

@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { argb } from '@/core/argb';
+
+/** A vertical line of dashes 2 pixels high every 4, as long as the space it is given. */
+export function DashedVerticalLine({
+  width,
+  color,
+  fixedHeight,
+}: {
+  width: number;
+  color: number;
+  fixedHeight?: number;
+}) {
+  const [height, setHeight] = useState(fixedHeight ?? 0);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.height;
+    setHeight((old) => (old === next ? old : next));
+  };
+  const dashes = Math.floor(height / 4);
+  return (
+    <View
+      style={[fixedHeight === undefined ? styles.fill : { height: fixedHeight }, { width }]}
+      onLayout={onLayout}
+    >
+      {Array.from({ length: dashes }, (_, index) => (
+        <View key={index} style={[styles.dash, { backgroundColor: argb(color) }]} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  dash: { height: 2, marginBottom: 2 },
+});

@@ -1,0 +1,255 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { ApiClient } from '@/api/ApiClient';
+import { argb } from '@/core/argb';
+import { useAppColors } from '@/core/AppColorsProvider';
+import { useScale } from '@/core/useScale';
+import { AppIcon } from '@/components/icon/AppIcon';
+import { EmptyPlaceholder } from '@/components/list/EmptyPlaceholder';
+import { SearchAppBarField } from '@/components/form/SearchAppBarField';
+import { useUi } from '@/components/overlay/useUi';
+import { withLoadingOverlay } from '@/components/overlay/withLoadingOverlay';
+import { AppBar } from '@/components/page/AppBar';
+import { PlaceholderPage } from '@/components/page/PlaceholderPage';
+import { useAfterFirstFrame } from '@/components/page/useAfterFirstFrame';
+import { AppText } from '@/components/text/AppText';
+import { WhiteListRefusals } from '@/flagship/checkFlagshipWhiteList';
+import { FlagshipMeetingCalendar } from '@/flagship/FlagshipMeetingCalendar';
+import { FlagshipMeetingCard } from '@/flagship/FlagshipMeetingCard';
+import { FlagshipReportCard } from '@/flagship/FlagshipReportCard';
+import { FlagshipStoreHomeController } from '@/flagship/FlagshipStoreHomeController';
+import {
+  fetchFlagshipBanners,
+  fetchFlagshipHomeMeetings,
+  fetchFlagshipHomeReports,
+  fetchFlagshipMeetingDateCounts,
+} from '@/flagship/flagshipHomeApi';
+import { useFlagshipWhiteListGate } from '@/flagship/useFlagshipWhiteListGate';
+import { useAtomValue } from 'jotai';
+import { flagshipInstitutionProvider } from '@/flagship/flagshipInstitution';
+
+export const STORE_TITLE = '蓝枫证券';
+export const SEARCH_HINT = '请输入关键词';
+export const REPORTS_TITLE = '最新研报';
+export const MEETINGS_TITLE = '活动会议';
+export const NO_REPORTS = '暂无相关研报数据';
+export const NO_MEETINGS = '暂无相关会议数据';
+const BAND_COLOR = 0xffffdfd1;
+const MORE_COLOR = 0xff5e6266;
+const SCROLL_MS = 250;
+
+/** Whether the screen is still shown, read by its controller after every await. */
+class MountFlag {
+  value = false;
+  set(value: boolean): void {
+    this.value = value;
+  }
+}
+
+function SectionHeader({ title, onMore, testID }: { title: string; onMore: () => unknown; testID: string }) {
+  const colors = useAppColors();
+  return (
+    <View style={styles.sectionHeader}>
+      <AppText size={16} lineHeight={24} bold>
+        {title}
+      </AppText>
+      <Pressable onPress={() => void onMore()} style={styles.more} accessibilityRole="button" testID={testID}>
+        <AppText size={12} lineHeight={18} color={MORE_COLOR}>
+          更多
+        </AppText>
+        <AppIcon name="arrow_right" size={12} color={colors.textWeak} />
+      </Pressable>
+    </View>
+  );
+}
+
+function Banners({ urls }: { urls: readonly string[] }) {
+  const { w } = useScale();
+  const { width } = useWindowDimensions();
+  const boxWidth = width - 2 * w(16);
+  const height = Math.round((boxWidth / 343) * 120 + 16);
+  return (
+    <View style={{ height, paddingVertical: 8 }} testID="flagship_store.banners">
+      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
+        {urls.map((url) => (
+          <Image
+            key={url}
+            source={{ uri: url }}
+            style={{ width: boxWidth, height: height - 16, borderRadius: 8 }}
+            resizeMode="cover"
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The partner's corner: search, banners, the latest reports and the meetings of the day picked. */
+export function FlagshipStorePage() {
+  const colors = useAppColors();
+  const ui = useUi();
+  const { w } = useScale();
+  const gate = useFlagshipWhiteListGate();
+  const institution = useAtomValue(flagshipInstitutionProvider).institutionId;
+  const [mounted] = useState(() => new MountFlag());
+  const scroller = useRef<ScrollView>(null);
+  const scrollY = useRef(0);
+  const meetingsTop = useRef(0);
+  const [controller] = useState(
+    () =>
+      new FlagshipStoreHomeController({
+        fetchBanners: () => fetchFlagshipBanners(ApiClient.instance),
+        fetchReports: () => fetchFlagshipHomeReports(ApiClient.instance, institution),
+        fetchCounts: () => fetchFlagshipMeetingDateCounts(ApiClient.instance, institution),
+        fetchDayMeetings: (params) => fetchFlagshipHomeMeetings(ApiClient.instance, institution, params),
+        withOverlay: (work) => withLoadingOverlay(work),
+        isMounted: () => mounted.value,
+        now: () => new Date(),
+      }),
+  );
+  const state = useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
+
+  useEffect(() => {
+    mounted.set(true);
+    void controller.loadBanners();
+    return () => mounted.set(false);
+  }, [controller, mounted]);
+
+  // The request wrapper reports a failed first load; the placeholders stay.
+  useAfterFirstFrame(() => void controller.start().catch(() => undefined));
+
+  const guarded = (refusal: string, title: string) => async () => {
+    try {
+      await gate(refusal);
+    } catch {
+      return;
+    }
+    if (mounted.value) void ui.pushAppPage(<PlaceholderPage route={title} />);
+  };
+
+  const scrollToMeetings = () => {
+    requestAnimationFrame(() => {
+      const from = scrollY.current;
+      const to = meetingsTop.current;
+      const progress = new Animated.Value(0);
+      const listener = progress.addListener(({ value }) =>
+        scroller.current?.scrollTo({ y: from + (to - from) * value, animated: false }),
+      );
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: SCROLL_MS,
+        easing: Easing.bezier(0.42, 0, 0.58, 1),
+        useNativeDriver: false,
+      }).start(() => progress.removeListener(listener));
+    });
+  };
+
+  const onDaySelected = async (day: Date) => {
+    if (await controller.selectDay(day)) scrollToMeetings();
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: argb(colors.background) }]} testID="flagship_store">
+      <LinearGradient
+        colors={[String(argb(BAND_COLOR)), String(argb(BAND_COLOR & 0x00ffffff))]}
+        style={styles.band}
+        pointerEvents="none"
+      />
+      <AppBar title={STORE_TITLE} backgroundColor={0x00000000} />
+      <ScrollView
+        ref={scroller}
+        contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: 24 }}
+        onScroll={(event) => (scrollY.current = event.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={16}
+        testID="flagship_store.scroll"
+      >
+        <Pressable
+          onPress={() => void guarded(WhiteListRefusals.search, '搜索')()}
+          style={[styles.search, { paddingHorizontal: w(12), backgroundColor: argb(colors.white) }]}
+          testID="flagship_store.search"
+        >
+          <View pointerEvents="none">
+            <SearchAppBarField hint={SEARCH_HINT} enabled={false} />
+          </View>
+        </Pressable>
+        {state.banners.length > 0 && <Banners urls={state.banners} />}
+        <View style={{ height: 20 }} />
+        <SectionHeader
+          title={REPORTS_TITLE}
+          onMore={guarded(WhiteListRefusals.reports, REPORTS_TITLE)}
+          testID="flagship_store.reports_more"
+        />
+        {state.reports === null ? (
+          <EmptyPlaceholder
+            text={NO_REPORTS}
+            image="assets/images/flagship_store/empty.png"
+            imageWidth={240}
+            topGap={0}
+          />
+        ) : (
+          state.reports.map((report) => (
+            <View key={report.id} style={{ marginTop: 8 }}>
+              <FlagshipReportCard report={report} />
+            </View>
+          ))
+        )}
+        <View style={{ height: 24 }} />
+        <View
+          onLayout={(event: LayoutChangeEvent) => (meetingsTop.current = event.nativeEvent.layout.y)}
+          testID="flagship_store.meetings"
+        >
+          <SectionHeader
+            title={MEETINGS_TITLE}
+            onMore={guarded(WhiteListRefusals.meetings, MEETINGS_TITLE)}
+            testID="flagship_store.meetings_more"
+          />
+          <FlagshipMeetingCalendar
+            selectedDate={state.selectedDate}
+            referenceDate={state.referenceDate}
+            counts={state.counts}
+            onDaySelected={(day) => void onDaySelected(day)}
+          />
+          {state.dayMeetings === null || state.dayMeetings.length === 0 ? (
+            <EmptyPlaceholder
+              text={NO_MEETINGS}
+              image="assets/images/flagship_store/empty.png"
+              imageWidth={240}
+              topGap={0}
+            />
+          ) : (
+            <View style={{ marginTop: 8 }}>
+              {state.dayMeetings.map((meeting, index, all) => (
+                <FlagshipMeetingCard
+                  key={meeting.roadshowId}
+                  meeting={meeting}
+                  first={index === 0}
+                  last={index === all.length - 1}
+                  referenceDate={state.referenceDate}
+                />
+              ))}
+            </View>
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, height: 267 },
+  search: { borderRadius: 999, paddingVertical: 8, marginVertical: 8 },
+  sectionHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  more: { flexDirection: 'row', alignItems: 'center' },
+});

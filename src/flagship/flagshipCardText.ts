@@ -1,0 +1,50 @@
+import { parseStoreDateTime } from '@/flagship/flagshipDates';
+
+const WEEKDAY_LABELS = ['日', '一', '二', '三', '四', '五', '六'];
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * A meeting's start as "05-20 周一 14:30", with the year in front when it is not the reference
+ * date's; "" for a missing or unreadable time.
+ */
+export function meetingTimeText(publishTime: string | null, reference: Date): string {
+  const time = parseStoreDateTime(publishTime ?? '');
+  if (time === null) return '';
+  const monthDay = `${pad(time.getMonth() + 1)}-${pad(time.getDate())}`;
+  const year = time.getFullYear() === reference.getFullYear() ? '' : `${time.getFullYear()}-`;
+  return `${year}${monthDay} 周${WEEKDAY_LABELS[time.getDay()]} ${pad(time.getHours())}:${pad(time.getMinutes())}`;
+}
+
+/** Ten characters or more are cut to the first ten and "...". */
+export function shortenMetaText(text: string): string {
+  return text.length >= 10 ? `${text.slice(0, 10)}...` : text;
+}
+
+/**
+ * A report's meta line parts, in order: the industries' second levels, then its type's levels; an
+ * empty list when there is neither.
+ */
+export function reportMetaParts(report: {
+  flagshipIndustryName: readonly string[] | null;
+  flagshipTypeFullName: string | null;
+}): string[] {
+  const parts: string[] = [];
+  if (report.flagshipIndustryName !== null) {
+    const industries = report.flagshipIndustryName
+      .map((entry) => {
+        const levels = entry.split(':');
+        return levels.length > 1 ? levels[1] : entry;
+      })
+      .join(' ');
+    if (industries !== '') parts.push(shortenMetaText(industries));
+  }
+  const type = report.flagshipTypeFullName ?? '';
+  if (type !== '') {
+    const [first = '', second = ''] = type.split(':');
+    if (first !== '')
+      parts.push(
+        second !== '' ? `${shortenMetaText(first)} ${shortenMetaText(second)}` : shortenMetaText(first),
+      );
+  }
+  return parts;
+}

@@ -1,0 +1,11 @@
+import { FlagshipStoreColors } from '@/core/AppColors';
+import { pushAppPage } from '@/components/overlay/pushAppPage';
+import { FlagshipStorePage } from '@/flagship/FlagshipStorePage';
+
+/**
+ * Opens the store in the partner's palette: every page, sheet and dialog opened from inside keeps it.
+ * There is no white-list check on the way in.
+ */
+export function openFlagshipStore(): Promise<void | null> {
+  return pushAppPage(<FlagshipStorePage />, { colors: new FlagshipStoreColors() });
+}
