@@ -143,6 +143,11 @@ export class AudioPlaybackController extends BaseMediaHandler {
     await this.player?.setSpeed(speed);
   }
 
+  /** The video took the system's controls: this player must not keep a second notification. */
+  yieldSystemControls(): void {
+    this.player?.clearSystemControls();
+  }
+
   /** Releases the player; a start still waiting for its picture or its release gives up. */
   async stopPlayer(): Promise<void> {
     this.generation += 1;

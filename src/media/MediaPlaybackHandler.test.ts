@@ -53,6 +53,8 @@ describe('MediaPlaybackHandler', () => {
     const published = system.states.length;
     audioPlayers.last.report({ playing: true, positionUs: 3 * SECOND_US });
     expect(system.states).toHaveLength(published);
+    // The audio player below gives up its lock-screen controls, so only one notification shows.
+    expect(audioPlayers.last.calls).toContain('clear system controls');
   });
 });
 

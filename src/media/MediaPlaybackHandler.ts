@@ -29,10 +29,12 @@ export class MediaPlaybackHandler extends BaseMediaHandler implements MediaSessi
   }
 
   switchToAudio(): void {
+    this.videoController.yieldSystemControls();
     this.switchTo(this.audioController);
   }
 
   switchToVideo(): void {
+    this.audioController.yieldSystemControls();
     this.switchTo(this.videoController);
   }
 

@@ -136,6 +136,11 @@ export class VideoPlaybackController extends BaseMediaHandler {
     await this.player?.setSpeed(speed);
   }
 
+  /** The audio took the system's controls: this player must not keep a second notification. */
+  yieldSystemControls(): void {
+    this.player?.clearSystemControls();
+  }
+
   async stopPlayer(): Promise<void> {
     this.generation += 1;
     await this.releasePlayer();

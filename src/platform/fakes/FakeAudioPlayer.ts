@@ -40,6 +40,10 @@ export class FakeAudioPlayer implements AudioPlayer {
     return () => this.listeners.delete(listener);
   }
 
+  clearSystemControls(): void {
+    this.calls.push('clear system controls');
+  }
+
   release(): void {
     this.released = true;
     this.calls.push('release');

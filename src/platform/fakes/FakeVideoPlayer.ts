@@ -64,6 +64,10 @@ export class FakeVideoPlayer implements VideoPlayer {
     return () => this.listeners.delete(listener);
   }
 
+  clearSystemControls(): void {
+    this.calls.push('clear system controls');
+  }
+
   release(): void {
     this.released = true;
     this.calls.push('release');

@@ -23,6 +23,8 @@ export interface AudioPlayer {
   setSpeed(speed: number): Promise<void>;
   /** Called with the new status on every change the player reports. */
   onStatus(listener: (status: AudioPlayerStatus) => void): () => void;
+  /** Takes the player's controls off the lock screen and the notification (another player has them now). */
+  clearSystemControls(): void;
   release(): void;
 }
 

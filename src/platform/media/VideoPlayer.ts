@@ -31,6 +31,8 @@ export interface VideoPlayer {
   seekTo(positionUs: number): Promise<void>;
   setSpeed(speed: number): Promise<void>;
   addListener(listener: () => void): () => void;
+  /** Takes the player off the system's now-playing notification (another player has it now). */
+  clearSystemControls(): void;
   release(): void;
 }
 

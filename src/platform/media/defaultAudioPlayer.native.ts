@@ -89,6 +89,9 @@ function createNativeAudioPlayer(): AudioPlayer {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    clearSystemControls() {
+      if (!released) player.clearLockScreenControls();
+    },
     release() {
       if (released) return;
       released = true;

@@ -122,6 +122,8 @@ export function createWebAudioPlayer(makeElement: () => HTMLAudioElement = () =>
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    // The browser's media hub follows the app's own session (defaultMediaSession.web.ts).
+    clearSystemControls() {},
     release() {
       if (released) return;
       released = true;

@@ -109,6 +109,9 @@ function createNativeVideoPlayer(
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    clearSystemControls() {
+      if (!released) native.showNowPlayingNotification = false;
+    },
     release() {
       if (released) return;
       released = true;

@@ -184,6 +184,8 @@ export function createWebVideoPlayer(address: string, item: MediaSessionItem): V
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    // The browser's media hub follows the app's own session (defaultMediaSession.web.ts).
+    clearSystemControls() {},
     release() {
       if (released) return;
       released = true;
