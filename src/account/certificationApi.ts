@@ -27,10 +27,10 @@ export async function submitInstitutionCertification(
   institutionId: number,
   name: string,
 ): Promise<LoginUser> {
-  const data = await sendApiRequest(client, CERTIFICATION_PATH, initPostJsonOptions(), {
+  return sendApiRequest(client, CERTIFICATION_PATH, initPostJsonOptions(), {
     data: { from_system: 'mobile_app', name, email, institution_id: institutionId, email_code: code },
+    read: LoginUser.fromJson,
   });
-  return LoginUser.fromJson(data);
 }
 
 export async function searchInstitutions(
@@ -38,11 +38,11 @@ export async function searchInstitutions(
   keyword: string,
   cancelToken?: AbortSignal,
 ): Promise<readonly AlphabetInstitution[]> {
-  const data = await sendApiRequest(client, INSTITUTION_LIST_PATH, plainGetOptions(), {
+  return sendApiRequest(client, INSTITUTION_LIST_PATH, plainGetOptions(), {
     queryParameters: { name: keyword },
     cancelToken,
+    read: AlphabetInstitution.listFromJson,
   });
-  return AlphabetInstitution.listFromJson(data);
 }
 
 /** The groups' institutions in one list: groups in reply order, each group in its own order. */

@@ -30,26 +30,32 @@ export async function fetchFlagshipHomeReports(
   client: ApiClient,
   institution: string,
 ): Promise<readonly FlagshipStoreReport[]> {
-  const data = await sendApiRequest(
+  return sendApiRequest(
     client,
     flagshipPathFor(FLAGSHIP_HOME_REPORTS_PATTERN, institution),
     initPostJsonOptions(),
-    { data: {} },
+    {
+      data: {},
+      read: (data) => {
+        logger.dev(`flagship home reports ${JSON.stringify(data)}`);
+        return FlagshipStoreReportList.fromJson(data).results;
+      },
+    },
   );
-  logger.dev(`flagship home reports ${JSON.stringify(data)}`);
-  return FlagshipStoreReportList.fromJson(data).results;
 }
 
 export async function fetchFlagshipMeetingDateCounts(
   client: ApiClient,
   institution: string,
 ): Promise<readonly FlagshipStoreMeetingCount[]> {
-  const data = await sendApiRequest(
+  return sendApiRequest(
     client,
     flagshipPathFor(FLAGSHIP_DATE_COUNT_PATTERN, institution),
     plainGetOptions(),
+    {
+      read: FlagshipStoreMeetingCount.listFromJson,
+    },
   );
-  return FlagshipStoreMeetingCount.listFromJson(data);
 }
 
 export async function fetchFlagshipHomeMeetings(
@@ -57,11 +63,13 @@ export async function fetchFlagshipHomeMeetings(
   institution: string,
   params: FlagshipStoreMeetingListParams,
 ): Promise<readonly FlagshipStoreMeeting[]> {
-  const data = await sendApiRequest(
+  return sendApiRequest(
     client,
     flagshipPathFor(FLAGSHIP_HOME_MEETINGS_PATTERN, institution),
     initPostJsonOptions(),
-    { data: params },
+    {
+      data: params,
+      read: (data) => FlagshipStoreMeetingList.fromJson(data).results,
+    },
   );
-  return FlagshipStoreMeetingList.fromJson(data).results;
 }

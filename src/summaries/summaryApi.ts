@@ -19,8 +19,9 @@ import {
 } from './summaryPaths';
 
 export async function fetchSummaryDetail(client: ApiClient, id: string): Promise<SummaryDetail> {
-  const data = await sendApiRequest(client, summaryPathFor(SUMMARY_DETAIL_PATH, id), plainGetOptions());
-  return SummaryDetail.fromJson(data);
+  return sendApiRequest(client, summaryPathFor(SUMMARY_DETAIL_PATH, id), plainGetOptions(), {
+    read: SummaryDetail.fromJson,
+  });
 }
 
 /**
@@ -55,8 +56,9 @@ export async function fetchExtractedIndicators(
   client: ApiClient,
   id: string,
 ): Promise<readonly SummaryIndex[]> {
-  const data = await sendApiRequest(client, summaryPathFor(SUMMARY_INDICATORS_PATH, id), plainGetOptions());
-  return SummaryIndex.listFromJson(data ?? []);
+  return sendApiRequest(client, summaryPathFor(SUMMARY_INDICATORS_PATH, id), plainGetOptions(), {
+    read: (data) => SummaryIndex.listFromJson(data ?? []),
+  });
 }
 
 /** The meeting's Q&A file; null when it is absent or cannot be read. */
