@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import userDetailJson from '../../server/fixtures/userDetail.json';
 import { currentUserDetailProvider } from '@/api/currentUserDetailProvider';
@@ -38,7 +38,7 @@ describe('UserPage', () => {
     ['user.settings', 'settings.page'],
   ])('%s opens %s', async (entry, opened) => {
     await renderUserPage(true);
-    await fireEvent.press(screen.getByTestId(entry));
+    await fireEventAsync.press(screen.getByTestId(entry));
     expect(await screen.findByTestId(opened)).toBeTruthy();
   });
 });

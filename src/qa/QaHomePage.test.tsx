@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { createApiTestBed } from '@/api/testing/apiTestBed';
 import { renderUiHost } from '@/components/testing/renderUiHost';
 import { logger } from '@/core/logger';
@@ -37,7 +37,7 @@ describe('the assistant home', () => {
     // A refused set, then one that is not all texts: the first set stays. Then an empty set.
     for (const expected of [2, 2, 0]) {
       const asked = backend.requestsTo(QA_SUGGEST_PATH).length;
-      await fireEvent.press(screen.getByTestId('qa_home.refresh'));
+      await fireEventAsync.press(screen.getByTestId('qa_home.refresh'));
       await waitFor(() => expect(backend.requestsTo(QA_SUGGEST_PATH)).toHaveLength(asked + 1));
       await act(async () => {
         for (let i = 0; i < 10; i++) await Promise.resolve();
@@ -52,9 +52,9 @@ describe('the assistant home', () => {
     backend.on('POST', QA_SUGGEST_PATH, { data: [] });
     await renderUiHost(() => <QaHomePage />);
     const input = screen.getByTestId('qa_home.input');
-    await fireEvent.changeText(input, ' 问');
+    await fireEventAsync.changeText(input, ' 问');
     expect(screen.getByTestId('qa_home.input').props.value).toBe('');
-    await fireEvent.changeText(input, '字'.repeat(201));
+    await fireEventAsync.changeText(input, '字'.repeat(201));
     expect(screen.getByTestId('qa_home.input').props.value).toBe('字'.repeat(200));
   });
 });
