@@ -208,3 +208,54 @@ describe('digest tab', () => {
     });
   });
 });
+
+describe('transcript tab', () => {
+  it('opens from a key point on its sentences in blue, the first one just below the pinned header', async () => {
+    await withDocument(SummaryIds.audio, async ({ page }) => {
+      // The second key point was drawn from sentences 8, 20 and 21.
+      await visible(page, 'digest.key_point.1').click();
+      await page.getByTestId('dialog.confirm').click();
+      await expect(tabLabels(page)).resolves.toMatchObject({ selected: ['实录'] });
+      await page.waitForTimeout(800);
+      const sentence = page.locator('[data-testid="transcript.sentence.8"]:visible').first();
+      await sentence.waitFor();
+      expect(await sentence.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(20, 146, 255)');
+      const box = await sentence.boundingBox();
+      expect(
+        Math.abs((box?.y ?? 0) - (await bottomOf(page, 'summary_detail.pinned_header'))),
+      ).toBeLessThanOrEqual(1);
+      await screenshot(page, 'summary-detail-transcript-jump');
+    });
+  });
+
+  it('seeks the player to a sentence it taps and shows speakers in their colours', async () => {
+    await withDocument(SummaryIds.audio, async ({ page }) => {
+      await visible(page, 'summary_detail.tab.2').click();
+      await visible(page, 'transcript.speaker.0').waitFor();
+      await visible(page, 'transcript.sentence.2').click();
+      // The panel's clock follows the seek: the third sentence starts at 00:19.
+      await page.getByText('00:19').first().waitFor({ timeout: 5000 });
+      await screenshot(page, 'summary-detail-transcript');
+    });
+  });
+
+  it('shows no transcript content and does not break for a broken transcript file', async () => {
+    await withDocument(SummaryIds.missingFiles, async ({ page }) => {
+      await visible(page, 'summary_detail.tab.2').click();
+      await visible(page, 'summary_detail.empty').waitFor();
+      expect(await page.locator('[data-testid^="transcript.sentence."]').count()).toBe(0);
+    });
+  });
+});
+
+describe('a long transcript', () => {
+  it('renders only the rows in view of a 5,000-sentence transcript', async () => {
+    await withDocument(SummaryIds.longTranscript, async ({ page }) => {
+      await visible(page, 'summary_detail.tab.2').click();
+      await visible(page, 'transcript.speaker.0').waitFor();
+      const drawn = await page.locator('[data-testid^="transcript.sentence."]').count();
+      expect(drawn).toBeGreaterThan(0);
+      expect(drawn).toBeLessThan(500);
+    });
+  });
+});

@@ -56,6 +56,11 @@ export interface DocumentDetailSlots {
   onShare?: (controller: SummaryDetailController, detail: SummaryDetail) => unknown;
   /** The rows of one tab's content. */
   buildTabRows: (context: TabContext) => DetailRow[];
+  /**
+   * Runs when a tab comes up; true when the tab scrolls itself (the transcript opened by a jump),
+   * so the page does not bring back the tab's saved offset.
+   */
+  openTab?: (controller: SummaryDetailController, tab: SummaryTab) => boolean;
   /** The row the digest tab pins under the tab bar (its section chips). */
   renderDigestPinnedRow?: (controller: SummaryDetailController) => ReactNode;
 }
@@ -281,6 +286,14 @@ function Body({
         offset: () => offset.current,
         scrollTo: (target) =>
           listRef.current?.scrollToOffset({ offset: Math.max(0, target), animated: false }),
+        // Item 0 of the list is the page's header; the tab's rows follow it. The list's own
+        // scroll-to-index keeps correcting towards its target for a while and would undo a finer
+        // placement made after it, so go by the row's laid-out (or estimated) offset instead.
+        scrollToRow: async (row, viewOffset) => {
+          const layout = listRef.current?.getLayout(row + 1);
+          if (layout === undefined) return;
+          listRef.current?.scrollToOffset({ offset: Math.max(0, layout.y - viewOffset), animated: false });
+        },
       }),
     [controller],
   );
@@ -302,12 +315,13 @@ function Body({
   // A tab comes back where it was left (the page top for one not seen yet). The transcript opened
   // by a jump scrolls itself to the sentences instead.
   useEffect(() => {
-    if (tab?.key === TabKey.transcript && controller.jumpTarget.value !== null) return undefined;
-    const frame = requestAnimationFrame(() =>
-      controller.scroller?.scrollTo(controller.savedOffsetOfCurrentTab()),
-    );
+    if (tab === undefined) return undefined;
+    const frame = requestAnimationFrame(() => {
+      if (slots.openTab?.(controller, tab) === true) return;
+      controller.scroller?.scrollTo(controller.savedOffsetOfCurrentTab());
+    });
     return () => cancelAnimationFrame(frame);
-  }, [controller, currentTab, tab]);
+  }, [controller, currentTab, tab, slots]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -173,7 +173,11 @@ describe('tabs and jumps', () => {
     const { controller } = bed();
     await controller.load();
     let offset = 640;
-    controller.scroller = { offset: () => offset, scrollTo: () => undefined };
+    controller.scroller = {
+      offset: () => offset,
+      scrollTo: () => undefined,
+      scrollToRow: async () => undefined,
+    };
     controller.tapTab(3);
     expect(controller.savedOffsets).toEqual([0, 640, 0, 0]);
     expect(controller.savedOffsetOfCurrentTab()).toBe(0);

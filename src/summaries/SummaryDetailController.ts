@@ -9,6 +9,9 @@ import type { SummaryIndex } from '@/models/SummaryIndex';
 import type { SummaryQA } from '@/models/SummaryQA';
 import type { SummarySpeechDetailItem } from '@/models/SummarySpeechDetailItem';
 import { DigestState } from './digest/DigestState';
+import { TranscriptPlayback } from './transcript/TranscriptPlayback';
+import { buildTranscriptModel } from './transcript/transcriptModel';
+import type { TranscriptRowContext } from './transcript/TranscriptRows';
 import type { DocumentPlaybackSession, PlaybackSessionHost } from './playbackHost';
 import { fetchSummaryQa, fetchSummaryTranscript } from './summaryApi';
 import {
@@ -61,6 +64,8 @@ export interface SummaryDetailDeps {
 export interface PageScroller {
   offset(): number;
   scrollTo(offset: number): void;
+  /** Brings a row of the current tab to `viewOffset` below the page's top. */
+  scrollToRow(row: number, viewOffset: number): Promise<void>;
 }
 
 export type LoadState = 'loading' | 'loaded' | 'failed';
@@ -107,6 +112,7 @@ export class SummaryDetailController {
   savedOffsets: number[] = [];
   scroller: PageScroller | null = null;
   private disposed = false;
+  private transcriptContext: TranscriptRowContext | null = null;
 
   constructor(
     readonly id: string,
@@ -253,6 +259,22 @@ export class SummaryDetailController {
     return this.savedOffsets[this.currentTab.value] ?? 0;
   }
 
+  /**
+   * The transcript as rows, following the page's player; built once, on first use, and kept while
+   * the page lives. Null without a transcript.
+   */
+  transcriptRows(): TranscriptRowContext | null {
+    if (this.transcript === null || this.disposed) return null;
+    if (this.transcriptContext === null) {
+      const model = buildTranscriptModel(this.transcript);
+      const playback = new TranscriptPlayback(model);
+      const session = this.activeSession;
+      if (session !== null) playback.attach(session);
+      this.transcriptContext = { model, playback, session, jumpTarget: this.jumpTarget };
+    }
+    return this.transcriptContext;
+  }
+
   /** A digest chip: selects it and scrolls its section up to the pinned header. */
   selectDigestSection(index: number): void {
     const target = this.digest.select(index, this.fullHeaderHeight(), this.pinnedHeaderHeight());
@@ -302,6 +324,7 @@ export class SummaryDetailController {
     this.videoSession.dispose();
     this.favorite.dispose();
     this.digest.dispose();
+    this.transcriptContext?.playback.dispose();
     this.detail.dispose();
     this.currentTab.dispose();
     this.jumpTarget.dispose();

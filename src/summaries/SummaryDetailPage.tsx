@@ -8,7 +8,9 @@ import { FavoriteToggleButton } from './FavoriteToggleButton';
 import { fetchExtractedIndicators, fetchSummaryDetail } from './summaryApi';
 import type { DetailPageOperations } from './SummaryDetailController';
 import { shareSummaryToMiniProgram } from './shareMiniProgramCard';
+import { TabKey } from './summaryDetailModel';
 import { buildSummaryTabRows } from './summaryTabRows';
+import { openTranscriptJump } from './transcript/openTranscriptJump';
 import { useSummaryDetail } from './useSummaryDetail';
 
 /** The summary page's own steps; the flagship detail pages pass theirs instead. */
@@ -43,6 +45,7 @@ export const summaryDetailSlots: DocumentDetailSlots = {
     shareDocument(lookUpWeChatService(), detail, controller.id, shareSummaryToMiniProgram),
   buildTabRows: buildSummaryTabRows,
   renderDigestPinnedRow: (controller) => <DigestSectionBar controller={controller} />,
+  openTab: (controller, tab) => tab.key === TabKey.transcript && openTranscriptJump(controller),
 };
 
 /** Route "summaryDetail": one document in full. */

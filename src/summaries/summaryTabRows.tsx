@@ -1,8 +1,7 @@
-import { View } from 'react-native';
-import { AppText } from '@/components/text/AppText';
 import { SummaryPdfTab } from '@/media/SummaryPdfTab';
 import type { DetailRow, TabContext } from './DocumentDetailView';
 import { SummaryDigestTab } from './digest/SummaryDigestTab';
+import { TranscriptRowView } from './transcript/TranscriptRows';
 import { CommentContentView } from './tabs/CommentContentView';
 import { NoPermissionPlaceholder } from './tabs/NoPermissionPlaceholder';
 import { SummaryIndicatorTab } from './tabs/SummaryIndicatorTab';
@@ -37,14 +36,15 @@ export function buildSummaryTabRows({ controller, tab }: TabContext): DetailRow[
       return single('no_permission', () => <NoPermissionPlaceholder />);
     case 'digest':
       return single('digest', () => <SummaryDigestTab controller={controller} />);
-    case 'transcript':
-      return single(content.kind, () => (
-        <View style={{ padding: 16 }}>
-          <AppText size={14} lineHeight={22}>
-            {content.kind}
-          </AppText>
-        </View>
-      ));
+    case 'transcript': {
+      const context = controller.transcriptRows();
+      if (context === null) return [];
+      return context.model.rows.map((row) => ({
+        key: row.key,
+        type: row.kind,
+        render: () => <TranscriptRowView row={row} context={context} />,
+      }));
+    }
     default:
       return [];
   }
