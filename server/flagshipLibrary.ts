@@ -1,4 +1,5 @@
 import { loadFixture } from './fixtures';
+import type { StandInState } from './standInState';
 
 /**
  * The stand-in's flagship store: the sample reports, and the sample meetings moved to the days around
@@ -24,6 +25,17 @@ function chinaTime(text: string): number {
   const [y, m, d] = date.split('-').map(Number);
   const [hh, mm, ss] = time.split(':').map(Number);
   return Date.UTC(y, m - 1, d, hh, mm, ss) - CHINA_OFFSET_MS;
+}
+
+const fixedClocks = new WeakMap<StandInState, number>();
+
+/** Browser tests fix the store's "now" (epoch milliseconds), as they fix the page's clock. */
+export function fixFlagshipClock(state: StandInState, now: number): void {
+  fixedClocks.set(state, now);
+}
+
+export function flagshipNow(state: StandInState): number {
+  return fixedClocks.get(state) ?? Date.now();
 }
 
 export function flagshipReportPage(): JsonObject {

@@ -9,7 +9,12 @@ import {
   FLAGSHIP_HOME_REPORTS_PATTERN,
   FLAGSHIP_WHITE_LIST_APPLY_PATH,
 } from '../../src/flagship/flagshipPaths';
-import { flagshipDateCounts, flagshipMeetingsBetween, flagshipReportPage } from '../flagshipLibrary';
+import {
+  flagshipDateCounts,
+  flagshipMeetingsBetween,
+  flagshipNow,
+  flagshipReportPage,
+} from '../flagshipLibrary';
 import type { RequestContext } from '../routeTypes';
 import { requestUser, SESSION_EXPIRED_MSG } from './adminRoutes';
 
@@ -44,14 +49,18 @@ export const flagshipRoutes = [
 
   route('POST', FLAGSHIP_HOME_REPORTS_PATTERN, (ctx) => refusal(ctx) ?? flagshipReportPage()),
 
-  route('GET', FLAGSHIP_DATE_COUNT_PATTERN, (ctx) => refusal(ctx) ?? flagshipDateCounts(Date.now())),
+  route(
+    'GET',
+    FLAGSHIP_DATE_COUNT_PATTERN,
+    (ctx) => refusal(ctx) ?? flagshipDateCounts(flagshipNow(ctx.state)),
+  ),
 
   route('POST', FLAGSHIP_HOME_MEETINGS_PATTERN, (ctx) => {
     const refused = refusal(ctx);
     if (refused !== undefined) return refused;
     const body = (ctx.body ?? {}) as Record<string, unknown>;
     const results = flagshipMeetingsBetween(
-      Date.now(),
+      flagshipNow(ctx.state),
       numberOr(body.start_time, 0),
       numberOr(body.end_time, Number.MAX_SAFE_INTEGER),
     );

@@ -5,24 +5,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { UserPage } from '@/account/UserPage';
 import { currentUserDetailProvider } from '@/api/currentUserDetailProvider';
 import { AppIcon, type AppIconProps } from '@/components/icon/AppIcon';
-import { useUi } from '@/components/overlay/useUi';
-import { PlaceholderPage } from '@/components/page/PlaceholderPage';
 import { AppText } from '@/components/text/AppText';
 import { CommentListPage } from '@/feeds/CommentListPage';
 import { HomePage, type MainTabSwitcher } from '@/feeds/HomePage';
 import { SummaryListPage } from '@/feeds/SummaryListPage';
 import { MainPageTabKey } from '@/models/MainPageTabKey';
+import { openFlagshipStore as openStore } from '@/flagship/openFlagshipStore';
 import { QaHomePage } from '@/qa/QaHomePage';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { AppEventBus } from '@/core/AppEventBus';
 import { INITIAL_TAB_KEYS, keepSelection, tabsForMenu } from '@/shell/mainTabs';
 import { useScale } from '@/core/useScale';
-
-/** The flagship store's home, until the store itself is built. */
-function FlagshipStoreEntry() {
-  return <PlaceholderPage route="flagshipStore" />;
-}
 
 function pageFor(
   key: MainPageTabKey,
@@ -94,8 +88,7 @@ export function MainPage() {
     setVisited((current) => (current.has(key) ? current : new Set([...current, key])));
   }, []);
   const tabSwitcher = useMemo<MainTabSwitcher>(() => ({ switchToTab }), [switchToTab]);
-  const ui = useUi();
-  const openFlagshipStore = useCallback(() => void ui.pushAppPage(<FlagshipStoreEntry />), [ui]);
+  const openFlagshipStore = useCallback(() => void openStore(), []);
 
   useEffect(() => {
     // Opened without a user (an expired start): the shell logs out.
