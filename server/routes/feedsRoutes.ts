@@ -1,4 +1,11 @@
-import { SEARCH_LIST_PATH, SUMMARY_TYPE_LIST_PATH } from '../../src/feeds/feedsPaths';
+import {
+  COMPANY_PAGE_LIST_PATH,
+  INDUSTRY_LIST_PATH,
+  INSTITUTION_LIST_PATH,
+  SEARCH_LIST_PATH,
+  SUMMARY_TYPE_LIST_PATH,
+} from '../../src/feeds/feedsPaths';
+
 import { envelopeReply, ENVELOPE_CODES } from '../envelope';
 import { feedsDataOf, type FeedDocument } from '../feedsData';
 import { loadFixture } from '../fixtures';
@@ -130,8 +137,44 @@ function signedIn(handler: (ctx: RequestContext) => unknown) {
       : handler(ctx);
 }
 
+const COMPANY_PAGE_LIMIT = 50;
+
+/** Companies whose name, short name or code holds the keyword; a group matches by any listing. */
+function companyPage(ctx: RequestContext): unknown {
+  const body = bodyOf(ctx);
+  const keyword = typeof body.keyword === 'string' ? body.keyword.trim().toLowerCase() : '';
+  const pageNum = typeof body.page_num === 'number' && body.page_num >= 1 ? Math.floor(body.page_num) : 1;
+  const pageSize =
+    typeof body.page_size === 'number' && body.page_size > 0
+      ? Math.min(body.page_size, COMPANY_PAGE_LIMIT)
+      : 30;
+  const matches = (company: JsonObject): boolean =>
+    [company.company_name, company.short_name, company.company_code].some(
+      (text) => typeof text === 'string' && text.toLowerCase().includes(keyword),
+    ) ||
+    (Array.isArray(company.group_data) && (company.group_data as JsonObject[]).some(matches));
+  const found = loadFixture<JsonObject[]>('companies', []).filter(matches);
+  const page = found.slice((pageNum - 1) * pageSize, pageNum * pageSize);
+  const last = pageNum * pageSize >= found.length;
+  return { is_last_page: last, has_next_page: !last, list: page };
+}
+
 export const feedsRoutes = [
   route('POST', SEARCH_LIST_PATH, signedIn(searchList)),
+
+  route(
+    'POST',
+    INSTITUTION_LIST_PATH,
+    signedIn(() => loadFixture('summaryInstitutions', { focus: [], institution: [] })),
+  ),
+
+  route(
+    'GET',
+    INDUSTRY_LIST_PATH,
+    signedIn(() => loadFixture('industries', [])),
+  ),
+
+  route('POST', COMPANY_PAGE_LIST_PATH, signedIn(companyPage)),
 
   route(
     'GET',

@@ -26,7 +26,9 @@ import {
   withPanelResult,
   type PanelResult,
 } from './filterBarRules';
+import { openFilterPanel } from './FilterPanel';
 import { ReportTypeSelector } from './ReportTypeSelector';
+import { showSheetForResult } from './showSheetForResult';
 
 /** Opens the "筛选" panel over the current choices; resolves with its result, or null when dismissed. */
 export type OpenFilterPanel = (filter: SummarySearchFilter) => Promise<PanelResult | null>;
@@ -57,12 +59,12 @@ export function DocumentFilterBar({
 
   const openTypes = async () => {
     const shown = controller.filter;
-    const typeIds = await showAppBottomSheet<readonly string[]>((sheet) => (
+    const typeIds = await showSheetForResult<readonly string[]>((deliver) => (
       <ReportTypeSelector
         selected={shown.typeId}
         flat={!isGroupedTypeList(code)}
         load={async () => (await fetchSummaryTypesOfDocType(ApiClient.instance, code)).map(typeFilterOf)}
-        onChange={(ids) => sheet.close(ids)}
+        onChange={deliver}
       />
     ));
     if (typeIds !== null) controller.setFilter(shown.copyWith({ typeId: typeIds }));
@@ -84,9 +86,8 @@ export function DocumentFilterBar({
   };
 
   const openMore = async () => {
-    if (openPanel === undefined) return;
     const shown = controller.filter;
-    const result = await openPanel(shown);
+    const result = await (openPanel ?? openFilterPanel)(shown);
     if (result !== null) controller.setFilter(withPanelResult(shown, result));
   };
 

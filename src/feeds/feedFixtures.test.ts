@@ -1,5 +1,11 @@
 import feedDocuments from '../../server/fixtures/feedDocuments.json';
+import companies from '../../server/fixtures/companies.json';
+import industries from '../../server/fixtures/industries.json';
+import summaryInstitutions from '../../server/fixtures/summaryInstitutions.json';
 import summaryTypes from '../../server/fixtures/summaryTypes.json';
+import { Company } from '@/models/Company';
+import { SummaryIndustry } from '@/models/SummaryIndustry';
+import { SummaryInstitutionResponse } from '@/models/SummaryInstitutionResponse';
 import { SummaryItem } from '@/models/SummaryItem';
 import { SummaryType } from '@/models/SummaryType';
 
@@ -8,6 +14,14 @@ describe('the stand-in feed fixtures', () => {
     for (const { item } of feedDocuments.documents) {
       expect(JSON.stringify(SummaryItem.fromJson(item))).toBe(JSON.stringify(item));
     }
+  });
+
+  it.each<[string, unknown, (json: unknown) => unknown]>([
+    ['companies.json', companies, (json) => Company.listFromJson(json)],
+    ['industries.json', industries, (json) => SummaryIndustry.listFromJson(json)],
+    ['summaryInstitutions.json', summaryInstitutions, (json) => SummaryInstitutionResponse.fromJson(json)],
+  ])('%s reads and writes back the same JSON', (_name, json, read) => {
+    expect(JSON.stringify(read(json))).toBe(JSON.stringify(json));
   });
 
   it('every type tree reads and writes back the same JSON', () => {

@@ -1,4 +1,7 @@
 import type { ApiClient } from '@/api/ApiClient';
+import { CompanyList } from '@/models/CompanyList';
+import { SummaryIndustry } from '@/models/SummaryIndustry';
+import { SummaryInstitutionResponse } from '@/models/SummaryInstitutionResponse';
 import { initPostJsonOptions, plainGetOptions } from '@/api/RequestOptions';
 import { sendApiRequest } from '@/api/sendApiRequest';
 import type { SummaryCode } from '@/models/SummaryCode';
@@ -6,7 +9,14 @@ import { SummaryList } from '@/models/SummaryList';
 import type { SummarySearchParams } from '@/models/SummarySearchParams';
 import { SummaryType } from '@/models/SummaryType';
 import { UserMenu } from '@/models/UserMenu';
-import { SEARCH_CATEGORY_PATH, SEARCH_LIST_PATH, SUMMARY_TYPE_LIST_PATH } from './feedsPaths';
+import {
+  COMPANY_PAGE_LIST_PATH,
+  INDUSTRY_LIST_PATH,
+  INSTITUTION_LIST_PATH,
+  SEARCH_CATEGORY_PATH,
+  SEARCH_LIST_PATH,
+  SUMMARY_TYPE_LIST_PATH,
+} from './feedsPaths';
 
 /** The document categories the user may search; their "show" flags decide the main page's tabs. */
 export async function fetchSearchCategories(client: ApiClient): Promise<readonly UserMenu[]> {
@@ -33,5 +43,56 @@ export async function fetchSummaryTypesOfDocType(
 ): Promise<readonly SummaryType[]> {
   return sendApiRequest(client, SUMMARY_TYPE_LIST_PATH + String(code.json), plainGetOptions(), {
     read: (data) => SummaryType.listFromJson(data),
+  });
+}
+
+/** The `{"code": …}` form the dictionaries are asked with. */
+export function docTypeCodeQuery(code: SummaryCode): { code: string } {
+  return { code: String(code.json) };
+}
+
+/** The institutions of a category: the hot ones and the rest by initial. */
+export async function fetchInstitutionDictionary(
+  client: ApiClient,
+  code: SummaryCode,
+): Promise<SummaryInstitutionResponse> {
+  return sendApiRequest(client, INSTITUTION_LIST_PATH, initPostJsonOptions(), {
+    data: docTypeCodeQuery(code),
+    read: (data) => SummaryInstitutionResponse.fromJson(data),
+  });
+}
+
+export async function fetchIndustryDictionary(
+  client: ApiClient,
+  code: SummaryCode,
+): Promise<readonly SummaryIndustry[]> {
+  return sendApiRequest(client, INDUSTRY_LIST_PATH, plainGetOptions(), {
+    queryParameters: docTypeCodeQuery(code),
+    read: (data) => SummaryIndustry.listFromJson(data),
+  });
+}
+
+export const COMPANY_PAGE_SIZE = 30;
+
+export interface CompanySearch {
+  keyword: string;
+  pageNum: number;
+  /** Only the watch-list's stock search names a group; its replies then say which are in it. */
+  groupId?: number;
+  signal?: AbortSignal;
+}
+
+/** One page of listed companies matching a name or code. */
+export async function searchCompanies(client: ApiClient, search: CompanySearch): Promise<CompanyList> {
+  const body: Record<string, unknown> = {
+    keyword: search.keyword,
+    page_num: search.pageNum,
+    page_size: COMPANY_PAGE_SIZE,
+  };
+  if (search.groupId !== undefined) body.group_id = search.groupId;
+  return sendApiRequest(client, COMPANY_PAGE_LIST_PATH, initPostJsonOptions(), {
+    data: body,
+    cancelToken: search.signal,
+    read: (data) => CompanyList.fromJson(data),
   });
 }

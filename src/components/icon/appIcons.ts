@@ -151,6 +151,9 @@ export const appIcons = {
   /** assets/images/icon/go_top.svg */
   go_top:
     '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><path d="M5 4.5h14M12 20V9M7 13.5 12 8.5l5 5" fill="none" stroke="currentColor" stroke-width="1.9" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  /** assets/images/icon/arrow_up.svg */
+  arrow_up:
+    '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><path d="M5 15l7-7 7 7" fill="none" stroke="currentColor" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
 } as const;
 
 export type AppIconName = keyof typeof appIcons;
