@@ -1,0 +1,78 @@
+// What the browser tests of the feeds share: a signed-in start, the request log's searches, scrolling.
+import type { BrowserContext } from 'playwright-core';
+import { SEARCH_LIST_PATH } from '../src/feeds/feedsPaths';
+import type { StandIn } from '../server/createStandInServer';
+import { feedsDataOf } from '../server/feedsData';
+import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
+import { startApp, type App } from './harness';
+
+export type SearchBody = Record<string, unknown>;
+
+/** The stand-in dates its documents back from this instant, so screenshots keep their dates. */
+export const PINNED_NOW = Date.parse('2026-12-30T10:00:00+08:00');
+
+export const visible = (app: App, id: string) => app.page.locator(`[data-testid="${id}"]:visible`).first();
+
+export async function signIn(context: BrowserContext): Promise<void> {
+  const values = { PRIVACY_ACCEPTED: 'true', TOKEN: DEMO_TOKEN, REFRESH_TOKEN: DEMO_REFRESH_TOKEN };
+  await context.addInitScript({
+    content: `window.__OVANTHE_UI_DEMO__ = true; const values = ${JSON.stringify(values)};
+      for (const key of Object.keys(values)) localStorage.setItem('ovanthe.' + key, values[key]);`,
+  });
+}
+
+export const bodies = (app: App) =>
+  app.server.state.requestLog.matching(SEARCH_LIST_PATH, 'POST').map((entry) => entry.body as SearchBody);
+
+/** Waits until the stand-in has seen `count` document searches, and returns them all. */
+export async function searchesSoFar(app: App, count: number): Promise<SearchBody[]> {
+  const deadline = Date.now() + 15_000;
+  while (bodies(app).length < count) {
+    if (Date.now() > deadline) throw new Error(`Expected ${count} searches, saw ${bodies(app).length}`);
+    await app.page.waitForTimeout(50);
+  }
+  return bodies(app);
+}
+
+export async function withApp(
+  path: string,
+  test: (app: App) => Promise<void>,
+  before?: (server: StandIn, context: BrowserContext) => void | Promise<void>,
+) {
+  const app = await startApp({
+    path,
+    setUp: (server, context) => {
+      feedsDataOf(server.state).now = () => PINNED_NOW;
+      return Promise.resolve(before?.(server, context)).then(() => signIn(context));
+    },
+  });
+  try {
+    await test(app);
+    expect(app.pageErrors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+}
+
+/** A pushed list page, opened from the development page. */
+export function withList(key: string, test: (app: App) => Promise<void>) {
+  return withApp('/__dev/feeds', async (app) => {
+    await visible(app, `demo.feeds.${key}`).click();
+    await test(app);
+  });
+}
+
+/** Rows shown, in order, by their ids. */
+export async function rowIds(app: App): Promise<string[]> {
+  const ids = await app.page
+    .locator('[data-testid^="feed_row."]:not([data-testid$=".title"]):visible')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => id.replace('feed_row.', ''));
+}
+
+export async function scrollListBy(app: App, listId: string, dy: number) {
+  const box = await visible(app, listId).boundingBox();
+  if (box === null) throw new Error(`${listId} is not on screen`);
+  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await app.page.mouse.wheel(0, dy);
+}
