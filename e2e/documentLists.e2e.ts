@@ -173,6 +173,7 @@ describe('list toggles and rows', () => {
   it('back to the top shows past half the list height, hides above it, and takes the list back up', () =>
     withList('news', async (app) => {
       await app.page.locator('[data-testid^="feed_row."]').first().waitFor();
+      const [firstId] = await rowIds(app);
       const button = app.page.locator('[data-testid="back_to_top"]');
       const list = visible(app, 'news_list.feed.list');
       const height = (await list.boundingBox())?.height ?? 0;
@@ -187,8 +188,13 @@ describe('list toggles and rows', () => {
       await scrollListBy(app, 'news_list.feed.list', 1200);
       await button.click();
       await button.waitFor({ state: 'detached', timeout: 5_000 });
-      const first = app.page.locator('[data-testid^="feed_row."]').first();
-      const top = (await first.boundingBox())?.y ?? 0;
-      expect(top).toBeLessThan(((await list.boundingBox())?.y ?? 0) + 40);
+      // The button hides half-way up; the second half of the 1 s scroll is still to come.
+      const listTop = (await list.boundingBox())?.y ?? 0;
+      const firstRowTop = async () =>
+        (await app.page.locator(`[data-testid="feed_row.${firstId}"]`).boundingBox())?.y ?? Infinity;
+      const deadline = Date.now() + 5_000;
+      while ((await firstRowTop()) > listTop + 40 && Date.now() < deadline)
+        await app.page.waitForTimeout(100);
+      expect(await firstRowTop()).toBeLessThan(listTop + 40);
     }));
 });
