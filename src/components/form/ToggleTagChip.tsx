@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
-import { useScale } from '@/core/useScale';
+import { scaledStyles, useScaledStyles } from '@/components/style/useScaledStyles';
 import { AppText } from '@/components/text/AppText';
 
 // Off, the border is still there, only invisible, so the chip keeps its size when toggled.
@@ -16,22 +16,14 @@ export interface ToggleTagChipProps {
 /** The small on/off tag of the list pages ("看自选", "看预告"). */
 export function ToggleTagChip({ on, label, onTap, testID }: ToggleTagChipProps) {
   const colors = useAppColors();
-  const { w } = useScale();
+  const styles = useScaledStyles(makeStyles);
   return (
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
       aria-selected={on}
       testID={testID}
-      style={[
-        styles.chip,
-        {
-          paddingHorizontal: w(8),
-          borderRadius: w(4),
-          backgroundColor: argb(on ? colors.white : colors.background),
-          borderColor: argb(on ? colors.primary : colors.transparent),
-        },
-      ]}
+      style={[styles.chip, on ? styles.on : styles.off]}
     >
       <AppText size={12} lineHeight={18} align="center" color={on ? colors.primary : colors.textSecondary}>
         {label}
@@ -40,6 +32,15 @@ export function ToggleTagChip({ on, label, onTap, testID }: ToggleTagChipProps) 
   );
 }
 
-const styles = StyleSheet.create({
-  chip: { paddingVertical: 4, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const makeStyles = scaledStyles(({ w }, colors) => ({
+  chip: {
+    paddingVertical: 4,
+    paddingHorizontal: w(8),
+    borderRadius: w(4),
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  on: { backgroundColor: argb(colors.white), borderColor: argb(colors.primary) },
+  off: { backgroundColor: argb(colors.background), borderColor: argb(colors.transparent) },
+}));

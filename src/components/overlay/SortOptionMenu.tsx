@@ -1,12 +1,12 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
-import { useScale } from '@/core/useScale';
 import { SummarySort } from '@/models/SummarySort';
 import { AppIcon } from '@/components/icon/AppIcon';
 import { AppText } from '@/components/text/AppText';
 import { useOverlay } from '@/components/overlay/OverlayContext';
 import { TitledSheet } from '@/components/overlay/TitledSheet';
+import { scaledStyles, useScaledStyles } from '@/components/style/useScaledStyles';
 
 /** The sorts the document lists offer, in this order. */
 export const SORT_OPTIONS: readonly SummarySort[] = [
@@ -25,7 +25,7 @@ export interface SortOptionMenuProps {
 export function SortOptionMenu({ current, onSelected, options = SORT_OPTIONS }: SortOptionMenuProps) {
   const colors = useAppColors();
   const sheet = useOverlay();
-  const { w } = useScale();
+  const styles = useScaledStyles(makeStyles);
   return (
     <TitledSheet title="筛选" topGap={56} testID="sort_menu">
       <ScrollView>
@@ -40,18 +40,12 @@ export function SortOptionMenu({ current, onSelected, options = SORT_OPTIONS }: 
                 onSelected(option);
                 sheet.close();
               }}
-              style={[
-                styles.row,
-                {
-                  paddingHorizontal: w(16),
-                  backgroundColor: argb(chosen ? colors.background : colors.white),
-                },
-              ]}
+              style={[styles.row, chosen ? styles.chosen : styles.plain]}
             >
               <AppText size={16} lineHeight={24} align="center" bold={chosen}>
                 {option.label}
               </AppText>
-              <View style={{ marginLeft: w(4) }}>
+              <View style={styles.sortIcon}>
                 <AppIcon name="desc" size={24} color={colors.textSecondary} />
               </View>
               <View style={styles.spacer} />
@@ -66,7 +60,10 @@ export function SortOptionMenu({ current, onSelected, options = SORT_OPTIONS }: 
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
+const makeStyles = scaledStyles(({ w }, colors) => ({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, paddingHorizontal: w(16) },
+  chosen: { backgroundColor: argb(colors.background) },
+  plain: { backgroundColor: argb(colors.white) },
+  sortIcon: { marginLeft: w(4) },
   spacer: { flex: 1 },
-});
+}));
