@@ -97,6 +97,7 @@ describe('summary detail page', () => {
   it('stars the document with its toast, and the star survives a reload', async () => {
     await withDocument(SummaryIds.comment, async ({ page, server }) => {
       await visible(page, 'summary_detail.favorite.off').waitFor();
+      await expectScreenshotToMatch(page, 'summary-detail-comment');
       await visible(page, 'summary_detail.favorite').click();
       await page.getByTestId('toast.message').getByText('已加入收藏').waitFor();
       await visible(page, 'summary_detail.favorite.on').waitFor();
@@ -111,7 +112,6 @@ describe('summary detail page', () => {
       expect(
         server.requestLog.matching(summaryPathFor(SUMMARY_REMOVE_PATH, SummaryIds.comment)),
       ).toHaveLength(1);
-      await screenshot(page, 'summary-detail-comment');
     });
   });
 
