@@ -95,6 +95,22 @@ describe('shareMiniProgramCard', () => {
     ]);
   });
 
+  it('sends an audio meeting with its own picture as ".jpeg"', async () => {
+    const { bridge, service } = serviceUnderTest();
+    await shareMiniProgramCard(
+      service,
+      buildMiniProgramSharePath,
+      async () => `data:image/jpeg;base64,${JPEG_BASE64}`,
+      documentOf(DocIcon.audio),
+      '880231',
+    );
+    expect((bridge.calls[0].args as { thumbnail: unknown }).thumbnail).toEqual({
+      kind: 'data',
+      base64: JPEG_BASE64,
+      suffix: '.jpeg',
+    });
+  });
+
   it.each([DocIcon.pdf, DocIcon.html, DocIcon.text, null])(
     'a %s document uses the asset and never asks for the picture',
     async (docIcon) => {
