@@ -81,6 +81,24 @@ describe('the custom calendar', () => {
     );
   });
 
+  it('takes taps around the New York clock change of 2024-11-03 like any other days', () => {
+    const script = path.join(__dirname, 'testing', 'printCalendarTaps.ts');
+    const out = execFileSync(
+      process.execPath,
+      [require.resolve('tsx/cli'), script, '2024', '11', '3', '3', '4', '2', '5'],
+      {
+        env: { ...process.env, TZ: 'America/New_York' },
+      },
+    );
+    expect(JSON.parse(out.toString())).toEqual([
+      '2024-11-03..– wait',
+      '2024-11-03..2024-11-03 confirm',
+      '2024-11-04..– wait',
+      '2024-11-02..– wait',
+      '2024-11-02..2024-11-05 confirm',
+    ]);
+  });
+
   it('formats a day as yyyy-MM-dd', () => {
     expect(formatDate(day(2024, 5, 1))).toBe('2024-05-01');
   });
