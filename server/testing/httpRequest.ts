@@ -17,7 +17,11 @@ export function httpRequest(
   options: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},
 ): Promise<HttpResult> {
   return new Promise((resolve, reject) => {
-    const req = request(url, { method: options.method ?? 'GET', headers: options.headers }, (res) => {
+    // A fresh connection per request: Node's default agent keeps sockets alive, and one that the server
+    // closes while idle (its keep-alive time-out passes easily on a loaded machine) fails the next test
+    // with ECONNRESET.
+    const requestOptions = { method: options.method ?? 'GET', headers: options.headers, agent: false };
+    const req = request(url, requestOptions, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('error', reject);
