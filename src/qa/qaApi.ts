@@ -29,13 +29,15 @@ export class QaReplyFormatError extends Error {
   }
 }
 
+// The readers run inside the request, so a reply they cannot read is told to the user like a broken body.
+
 export async function fetchQaQuota(client: ApiClient): Promise<QaLimit> {
-  const data = await sendApiRequest(client, QA_QUOTA_PATH, plainGetOptions());
-  return QaLimit.fromJson(data ?? {});
+  return sendApiRequest(client, QA_QUOTA_PATH, plainGetOptions(), {
+    read: (data) => QaLimit.fromJson(data ?? {}),
+  });
 }
 
-export async function fetchQaModels(client: ApiClient): Promise<QaModel[]> {
-  const data = await sendApiRequest(client, QA_MODELS_PATH, plainGetOptions());
+function readQaModels(data: unknown): QaModel[] {
   if (!Array.isArray(data)) throw new QaReplyFormatError('The model list is not a list');
   return data.flatMap((item: unknown) => {
     if (typeof item !== 'object' || item === null) return [];
@@ -44,36 +46,49 @@ export async function fetchQaModels(client: ApiClient): Promise<QaModel[]> {
   });
 }
 
-export async function createQaConversation(client: ApiClient, name: string, model: string): Promise<number> {
-  const data = await sendApiRequest(client, QA_CREATE_CONVERSATION_PATH, initPostJsonOptions(), {
-    data: { expert_id: '1', name, model },
-  });
+export async function fetchQaModels(client: ApiClient): Promise<QaModel[]> {
+  return sendApiRequest(client, QA_MODELS_PATH, plainGetOptions(), { read: readQaModels });
+}
+
+function readConversationId(data: unknown): number {
   if (typeof data !== 'number' || !Number.isInteger(data)) {
     throw new QaReplyFormatError('The new conversation id is not an integer');
   }
   return data;
 }
 
+export async function createQaConversation(client: ApiClient, name: string, model: string): Promise<number> {
+  return sendApiRequest(client, QA_CREATE_CONVERSATION_PATH, initPostJsonOptions(), {
+    data: { expert_id: '1', name, model },
+    read: readConversationId,
+  });
+}
+
 export async function fetchQaHistory(
   client: ApiClient,
   conversationId: number,
 ): Promise<readonly QaHistoryDetailItem[]> {
-  const data = await sendApiRequest(client, `${QA_HISTORY_PATH_PREFIX}${conversationId}`, plainGetOptions());
-  return QaHistoryDetailItem.listFromJson(data ?? []);
+  return sendApiRequest(client, `${QA_HISTORY_PATH_PREFIX}${conversationId}`, plainGetOptions(), {
+    read: (data) => QaHistoryDetailItem.listFromJson(data ?? []),
+  });
 }
 
-/** The suggested questions of the home page, in their order; a reply that is not a list of texts fails. */
-export async function fetchQaSuggestions(client: ApiClient): Promise<string[]> {
-  const data = await sendApiRequest(client, QA_SUGGEST_PATH, initPostJsonOptions(), { data: {} });
+function readSuggestions(data: unknown): string[] {
   if (!Array.isArray(data) || !data.every((item) => typeof item === 'string')) {
     throw new QaReplyFormatError('The suggestions are not a list of texts');
   }
   return data as string[];
 }
 
+/** The suggested questions of the home page, in their order; a reply that is not a list of texts fails. */
+export async function fetchQaSuggestions(client: ApiClient): Promise<string[]> {
+  return sendApiRequest(client, QA_SUGGEST_PATH, initPostJsonOptions(), { data: {}, read: readSuggestions });
+}
+
 export async function fetchQaConversations(client: ApiClient): Promise<readonly QaHistoryItem[]> {
-  const data = await sendApiRequest(client, QA_CONVERSATION_LIST_PATH, plainGetOptions());
-  return QaHistoryItem.listFromJson(data ?? []);
+  return sendApiRequest(client, QA_CONVERSATION_LIST_PATH, plainGetOptions(), {
+    read: (data) => QaHistoryItem.listFromJson(data ?? []),
+  });
 }
 
 export async function renameQaConversation(client: ApiClient, id: number, name: string): Promise<void> {
