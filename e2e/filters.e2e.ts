@@ -22,6 +22,13 @@ describe('the filter sheets', () => {
         await visible(app, 'custom_dates.day.2026-5-1').click();
         await visible(app, 'custom_dates.day.2026-5-10').click();
         await chosen(app, 'custom_dates.day.2026-5-10').waitFor();
+        // The clicks scroll the calendar by however far each day was from view; centre the period
+        // so the picture does not depend on where the list happened to stop.
+        await app.page
+          .locator('[data-testid="custom_dates.day.2026-5-10"]')
+          .first()
+          .evaluate((day) => day.scrollIntoView({ block: 'center' }));
+        await app.page.waitForTimeout(300);
         await expectScreenshotToMatch(app.page, 'custom-date-range');
         await visible(app, 'custom_dates.confirm').click();
         const body = await nth(app, 2);
