@@ -6,6 +6,7 @@ import { qaRoutes } from './routes/qaRoutes';
 import { userRoutes } from './routes/userRoutes';
 import { summaryRoutes } from './routes/summaryRoutes';
 import { feedsRoutes } from './routes/feedsRoutes';
+import { homeRoutes } from './routes/homeRoutes';
 import type { RouteDefinition } from './routeTypes';
 
 /** The path prefixes of the back-end's services: anything under them is an API call. */
@@ -24,6 +25,7 @@ export const apiRoutes: readonly RouteDefinition[] = [
   ...summaryRoutes,
   ...certificationRoutes,
   ...feedsRoutes,
+  ...homeRoutes,
 ];
 
 type CompiledRoute = RouteDefinition & { regex: RegExp; names: string[] };

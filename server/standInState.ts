@@ -4,6 +4,7 @@ import { resetAccountData } from './accountDirectory';
 import { seedMediaFiles } from './mediaFiles';
 import { resetQaStandIn } from './qaStandIn';
 import { resetFeedsData } from './feedsData';
+import { resetWatchList } from './watchListData';
 import { RequestLog } from './requestLog';
 import { resetSummaryData } from './summaryLibrary';
 import { demoUser, sampleLoginTokens, type StandInUser } from './sampleUsers';
@@ -52,6 +53,7 @@ export class StandInState {
     resetAccountData(this);
     resetQaStandIn(this);
     resetFeedsData(this);
+    resetWatchList(this);
     this.requestLog.clear();
     this.sessions.clear();
     this.refreshTokens.clear();

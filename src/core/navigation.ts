@@ -51,3 +51,14 @@ export function goToLocation(location: string): boolean {
   replaceStack([...ancestors, location]);
   return true;
 }
+
+/**
+ * "push" for a location given as text (a server banner's in-app target). Returns false, and does
+ * nothing, when the location is not one of the app's routes.
+ */
+export function pushLocation(location: string): boolean {
+  if (matchLocation(location) === null) return false;
+  void awaitPushedRoute(location);
+  router.push(location);
+  return true;
+}

@@ -7,3 +7,12 @@ export const SUMMARY_TYPE_LIST_PATH = '/vxosummary/api/v1/summary/type/list/';
 export const INSTITUTION_LIST_PATH = '/vxoadmin/api/v1/dic/institution/list';
 export const INDUSTRY_LIST_PATH = '/vxoadmin/api/v1/dic/industry/list';
 export const COMPANY_PAGE_LIST_PATH = '/vxoadmin/api/v1/dic/company/page/list';
+export const USER_AUTH_PATH = '/vxoadmin/api/v1/operation_platform/user/auth';
+export const HOME_TOP_BANNERS_PATH = '/vxoadmin/api/v1/mobile/images/list/APP/HOME_TOP';
+/** The home feed's read of the whole watch-list, across groups. */
+export const WATCH_LIST_COMPANIES_PATH = '/vxoadmin/api/v1/optional/stock/list';
+export const STOCK_GROUP_LIST_PATH = '/vxostock/api/v1/stock/self/group/list';
+/** Followed by the group id and "/false". */
+export const GROUP_STOCK_LIST_PATH = '/vxostock/api/v1/stock/self/stock/list/';
+/** PUT adds the codes to a group, "Delete" takes them out. */
+export const WATCH_LIST_STOCK_PATH = '/vxostock/api/v1/stock/self/stock';

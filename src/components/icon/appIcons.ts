@@ -1,8 +1,11 @@
+import { homeIcons } from '@/components/icon/homeIcons';
+
 /**
  * The app's line icons, drawn for a 24 × 24 box in `currentColor` so that callers tint them. Each key
  * is the icon's asset name under assets/images/icon/.
  */
 export const appIcons = {
+  ...homeIcons,
   /** assets/images/icon/back_icon.svg */
   back_icon:
     '<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><path d="M15.5 4.5 8 12l7.5 7.5" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',

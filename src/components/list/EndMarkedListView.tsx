@@ -43,6 +43,8 @@ export interface EndMarkedListViewProps<T> {
   endView?: ReactElement;
   /** Space above the first row, in logical pixels. */
   topGap?: number;
+  /** Scrolls with the rows, above them (and above the empty view); shown before the first page too. */
+  header?: ReactElement;
   /** The list's scroll controller, for a back-to-top button beside it. */
   listRef?: Ref<FlashListRef<T>>;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -85,6 +87,7 @@ export function EndMarkedListView<T>({
   emptyView,
   endView,
   topGap = 0,
+  header,
   listRef,
   onScroll,
   contentContainerStyle,
@@ -132,7 +135,7 @@ export function EndMarkedListView<T>({
     />
   );
 
-  if (items === null || items === undefined) return <View testID={`${testID}.unloaded`} />;
+  if (items === null || items === undefined) return <View testID={`${testID}.unloaded`}>{header}</View>;
 
   if (items.length === 0) {
     return (
@@ -142,6 +145,7 @@ export function EndMarkedListView<T>({
         refreshControl={refreshControl}
         testID={`${testID}.empty`}
       >
+        {header}
         {emptyView ?? (
           <EmptyPlaceholder
             text={LIST_EMPTY_TEXT}
@@ -172,7 +176,12 @@ export function EndMarkedListView<T>({
       // a measurement on every scroll step in the browser build for nothing.
       maintainVisibleContentPosition={{ disabled: true }}
       ListHeaderComponent={
-        topGap > 0 ? <View style={{ height: topGap }} testID={`${testID}.top_gap`} /> : null
+        header !== undefined || topGap > 0 ? (
+          <View>
+            {header}
+            {topGap > 0 && <View style={{ height: topGap }} testID={`${testID}.top_gap`} />}
+          </View>
+        ) : null
       }
       ListFooterComponent={footer}
       onScroll={handleScroll}

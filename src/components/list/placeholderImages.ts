@@ -23,6 +23,11 @@ export const placeholderImages = {
     source: require('../../../assets/images/flagship_store/empty.png') as ImageSourcePropType,
     aspectRatio: 4 / 3,
   },
+  'assets/images/optional_stock/optional_stock_summary_empty.png': {
+    source:
+      require('../../../assets/images/optional_stock/optional_stock_summary_empty.png') as ImageSourcePropType,
+    aspectRatio: 4 / 3,
+  },
 } satisfies Record<string, PlaceholderImage>;
 
 export type PlaceholderImageName = keyof typeof placeholderImages;

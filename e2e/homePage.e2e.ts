@@ -1,0 +1,184 @@
+import type { BrowserContext } from 'playwright-core';
+import {
+  SEARCH_LIST_PATH,
+  WATCH_LIST_COMPANIES_PATH,
+  WATCH_LIST_STOCK_PATH,
+} from '../src/feeds/feedsPaths';
+import { feedsDataOf } from '../server/feedsData';
+import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
+import { watchListOf } from '../server/watchListData';
+import type { StandIn } from '../server/createStandInServer';
+import { expectScreenshotToMatch, startApp, type App } from './harness';
+
+const PINNED_NOW = Date.parse('2026-12-30T10:00:00+08:00');
+
+const visible = (app: App, id: string) => app.page.locator(`[data-testid="${id}"]:visible`).first();
+
+async function signIn(context: BrowserContext): Promise<void> {
+  const values = { PRIVACY_ACCEPTED: 'true', TOKEN: DEMO_TOKEN, REFRESH_TOKEN: DEMO_REFRESH_TOKEN };
+  await context.addInitScript({
+    content: `window.__OVANTHE_UI_DEMO__ = true; const values = ${JSON.stringify(values)};
+      for (const key of Object.keys(values)) localStorage.setItem('ovanthe.' + key, values[key]);`,
+  });
+}
+
+async function withHome(test: (app: App) => Promise<void>, before?: (server: StandIn) => void) {
+  const app = await startApp({
+    path: '/main',
+    setUp: (server, context) => {
+      feedsDataOf(server.state).now = () => PINNED_NOW;
+      before?.(server);
+      return signIn(context);
+    },
+  });
+  try {
+    await visible(app, 'home.page').waitFor();
+    await test(app);
+    expect(app.pageErrors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+}
+
+async function until(check: () => boolean, what: string): Promise<void> {
+  const deadline = Date.now() + 15_000;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const searches = (app: App) => app.server.state.requestLog.matching(SEARCH_LIST_PATH, 'POST');
+
+describe('home page', () => {
+  it('shows the search entry, banners, grid and the watch-list feed, and pins the title bar', async () => {
+    await withHome(async (app) => {
+      await visible(app, 'home.grid.comment').waitFor();
+      await app.page.locator('[data-testid^="feed_row."]:visible').first().waitFor();
+      await app.page.waitForTimeout(600);
+      await expectScreenshotToMatch(app.page, 'home-top', { maxDiffRatio: 0.02 });
+
+      const feed = await visible(app, 'home.feed').boundingBox();
+      if (feed === null) throw new Error('no feed');
+      await app.page.mouse.move(feed.x + feed.width / 2, feed.y + feed.height / 2);
+      await app.page.mouse.wheel(0, 420);
+      await visible(app, 'home.pinned_title_bar').waitFor();
+      await app.page.waitForTimeout(400);
+      await expectScreenshotToMatch(app.page, 'home-scrolled', { maxDiffRatio: 0.02 });
+    });
+  });
+
+  it('sends the feed body after the watch-list read', async () => {
+    await withHome(async (app) => {
+      await until(() => searches(app).length >= 1, 'the first feed page');
+      const log = app.server.state.requestLog.entries.map((entry) => entry.path);
+      expect(log.indexOf(WATCH_LIST_COMPANIES_PATH)).toBeLessThan(log.indexOf(SEARCH_LIST_PATH));
+      expect(app.server.state.requestLog.matching(WATCH_LIST_COMPANIES_PATH, 'POST')[0].body).toEqual({
+        market: '',
+        query: '',
+      });
+      expect(searches(app)[0].body).toMatchObject({
+        search_after: null,
+        size: 15,
+        order_by: '-time',
+        is_optional: true,
+        distinct_ids: [],
+        code: null,
+        query: null,
+      });
+    });
+  });
+
+  it('offers 添加自选股 on an empty watch-list, and reads it again after the watch-list page closes', async () => {
+    await withHome(
+      async (app) => {
+        await visible(app, 'watch_list_empty.add').waitFor();
+        expect(searches(app)).toHaveLength(0);
+        await app.page.waitForTimeout(300);
+        await visible(app, 'watch_list_empty.add').click();
+        await visible(app, 'watch_list.page').waitFor();
+        const reads = app.server.state.requestLog.matching(WATCH_LIST_COMPANIES_PATH, 'POST').length;
+        // The group gets a stock behind the page's back: the feed must find it on return.
+        watchListOf(app.server.state).groups[0].codes.push('600519');
+        await visible(app, 'watch_list.bar.back').click();
+        await until(
+          () => app.server.state.requestLog.matching(WATCH_LIST_COMPANIES_PATH, 'POST').length > reads,
+          'the watch-list read after closing',
+        );
+        await until(() => searches(app).length === 1, 'one feed page');
+        expect(searches(app)[0].body).toMatchObject({
+          search_after: null,
+          size: 15,
+          order_by: '-time',
+          is_optional: true,
+          distinct_ids: [],
+        });
+        await app.page.locator('[data-testid^="feed_row."]:visible').first().waitFor();
+      },
+      (server) => {
+        for (const group of watchListOf(server.state).groups) group.codes = [];
+      },
+    );
+  });
+
+  it('opens a GOTO_INNER banner at its in-app path', async () => {
+    await withHome(async (app) => {
+      await visible(app, 'banner.1').waitFor();
+      await app.page.waitForTimeout(300);
+      await visible(app, 'banner.1').click();
+      await app.page.waitForURL(/\/main\/summaryDetail\/70001/);
+    });
+  });
+
+  it.each([
+    ['summary', '纪要'],
+    ['comment', '点评'],
+  ])('opens %s from the grid as the main page tab', async (key) => {
+    await withHome(async (app) => {
+      await visible(app, `home.grid.${key}`).click();
+      await until(() => true, '');
+      await expect(
+        app.page.locator(`[data-testid="main.tab.${key}"]`).first().getAttribute('aria-selected'),
+      ).resolves.toBe('true');
+    });
+  });
+});
+
+describe('watch-list page', () => {
+  it('shows a group with its stocks and another group from the chooser', async () => {
+    await withHome(async (app) => {
+      await visible(app, 'home.title_bar.watch_list').click();
+      await visible(app, 'stock_row.300750').waitFor();
+      await app.page.waitForTimeout(400);
+      await expectScreenshotToMatch(app.page, 'watch-list-group', { maxDiffRatio: 0.02 });
+      await visible(app, 'watch_list.title').click();
+      await visible(app, 'watch_list.group.102').waitFor();
+      await expectScreenshotToMatch(app.page, 'watch-list-chooser', { maxDiffRatio: 0.02 });
+      await visible(app, 'watch_list.group.102').click();
+      await visible(app, 'stock_row.000333').waitFor();
+      await expect(visible(app, 'watch_list.title.text').textContent()).resolves.toBe('新能源产业链观…');
+    });
+  });
+
+  it('adds a stock from the stock search and removes it again', async () => {
+    await withHome(async (app) => {
+      await visible(app, 'home.title_bar.watch_list').click();
+      await visible(app, 'stock_row.300750').waitFor();
+      await visible(app, 'watch_list.search').click();
+      await visible(app, 'stock_search.page').waitFor();
+      await visible(app, 'stock_row.00700.toggle').click();
+      await app.page.getByText('添加成功').first().waitFor();
+      await expect(visible(app, 'stock_row.00700.toggle').textContent()).resolves.toBe('已添加');
+      const puts = app.server.state.requestLog.matching(WATCH_LIST_STOCK_PATH, 'PUT');
+      expect(puts.map((entry) => entry.body)).toEqual([{ code_list: ['00700'], group_id: 101 }]);
+
+      await visible(app, 'stock_search.bar.back').click();
+      await visible(app, 'stock_row.00700').waitFor();
+      await visible(app, 'stock_row.00700.toggle').click();
+      await app.page.getByText('确定将星海科技移出自选？').waitFor();
+      await app.page.getByText('移除', { exact: true }).click();
+      await visible(app, 'stock_row.00700').waitFor({ state: 'detached' });
+      expect(watchListOf(app.server.state).groups[0].codes).not.toContain('00700');
+    });
+  });
+});

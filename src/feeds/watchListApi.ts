@@ -1,0 +1,85 @@
+import type { ApiClient } from '@/api/ApiClient';
+import {
+  initDeleteJsonOptions,
+  initPostJsonOptions,
+  initPutJsonOptions,
+  plainGetOptions,
+} from '@/api/RequestOptions';
+import { sendApiRequest } from '@/api/sendApiRequest';
+import { logger } from '@/core/logger';
+import { CompanyList } from '@/models/CompanyList';
+import { StockGroup } from '@/models/StockGroup';
+import {
+  COMPANY_PAGE_LIST_PATH,
+  GROUP_STOCK_LIST_PATH,
+  STOCK_GROUP_LIST_PATH,
+  WATCH_LIST_COMPANIES_PATH,
+  WATCH_LIST_STOCK_PATH,
+} from './feedsPaths';
+
+/** Every company on the user's watch-list, whatever its group: the home feed asks with no market or query. */
+export async function fetchWatchListCompanies(client: ApiClient): Promise<CompanyList> {
+  return sendApiRequest(client, WATCH_LIST_COMPANIES_PATH, initPostJsonOptions(), {
+    data: { market: '', query: '' },
+    read: (data) => CompanyList.fromJson({ list: data }),
+  });
+}
+
+export async function fetchStockGroups(client: ApiClient): Promise<readonly StockGroup[]> {
+  return sendApiRequest(client, STOCK_GROUP_LIST_PATH, plainGetOptions(), {
+    read: (data) => StockGroup.listFromJson(data),
+  });
+}
+
+/** One group's stocks; the back-end sends them all at once, so the page has no next page. */
+export async function fetchGroupStocks(client: ApiClient, groupId: number): Promise<CompanyList> {
+  return sendApiRequest(client, `${GROUP_STOCK_LIST_PATH}${groupId}/false`, plainGetOptions(), {
+    read: (data) => CompanyList.fromJson({ list: data }),
+  });
+}
+
+export async function addToWatchList(
+  client: ApiClient,
+  codes: readonly string[],
+  groupId: number,
+): Promise<void> {
+  logger.dev(`add to watch-list ${JSON.stringify(codes)}`);
+  await sendApiRequest(client, WATCH_LIST_STOCK_PATH, initPutJsonOptions(), {
+    data: { code_list: codes, group_id: groupId },
+  });
+}
+
+export async function removeFromWatchList(
+  client: ApiClient,
+  codes: readonly string[],
+  groupId: number,
+): Promise<void> {
+  await sendApiRequest(client, WATCH_LIST_STOCK_PATH, initDeleteJsonOptions(), {
+    data: { code_list: codes, group_id: groupId },
+  });
+}
+
+export const COMPANY_PAGE_SIZE = 30;
+
+export interface CompanySearch {
+  keyword: string;
+  pageNum: number;
+  /** The stock search names its group, so that the reply says which companies are in it. */
+  groupId?: number;
+  signal?: AbortSignal;
+}
+
+/** One page of listed companies matching a name or code. */
+export async function searchCompanies(client: ApiClient, search: CompanySearch): Promise<CompanyList> {
+  const body: Record<string, unknown> = {
+    keyword: search.keyword,
+    page_num: search.pageNum,
+    page_size: COMPANY_PAGE_SIZE,
+  };
+  if (search.groupId !== undefined) body.group_id = search.groupId;
+  return sendApiRequest(client, COMPANY_PAGE_LIST_PATH, initPostJsonOptions(), {
+    data: body,
+    cancelToken: search.signal,
+    read: (data) => CompanyList.fromJson(data),
+  });
+}
