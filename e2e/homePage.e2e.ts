@@ -1,9 +1,6 @@
 import type { BrowserContext } from 'playwright-core';
-import {
-  SEARCH_LIST_PATH,
-  WATCH_LIST_COMPANIES_PATH,
-  WATCH_LIST_STOCK_PATH,
-} from '../src/feeds/feedsPaths';
+import { SEARCH_LIST_PATH, WATCH_LIST_COMPANIES_PATH, WATCH_LIST_STOCK_PATH } from '../src/feeds/feedsPaths';
+import { accountDataOf } from '../server/accountDirectory';
 import { feedsDataOf } from '../server/feedsData';
 import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
 import { watchListOf } from '../server/watchListData';
@@ -27,6 +24,15 @@ async function withHome(test: (app: App) => Promise<void>, before?: (server: Sta
     path: '/main',
     setUp: (server, context) => {
       feedsDataOf(server.state).now = () => PINNED_NOW;
+      // Every category the grid knows, shown.
+      accountDataOf(server.state).menus = [
+        ['summary', '纪要'],
+        ['comment', '点评'],
+        ['report', '研报'],
+        ['performanceMeeting', '业绩会'],
+        ['companyAllAnnouncement', '公告'],
+        ['news', '资讯'],
+      ].map(([key, value]) => ({ key, value, show: true }));
       before?.(server);
       return signIn(context);
     },
@@ -54,7 +60,7 @@ describe('home page', () => {
   it('shows the search entry, banners, grid and the watch-list feed, and pins the title bar', async () => {
     await withHome(async (app) => {
       await visible(app, 'home.grid.comment').waitFor();
-      await app.page.locator('[data-testid^="feed_row."]:visible').first().waitFor();
+      await app.page.locator('[data-testid^="summary_item."]:visible').first().waitFor();
       await app.page.waitForTimeout(600);
       await expectScreenshotToMatch(app.page, 'home-top', { maxDiffRatio: 0.02 });
 
@@ -113,7 +119,7 @@ describe('home page', () => {
           is_optional: true,
           distinct_ids: [],
         });
-        await app.page.locator('[data-testid^="feed_row."]:visible').first().waitFor();
+        await app.page.locator('[data-testid^="summary_item."]:visible').first().waitFor();
       },
       (server) => {
         for (const group of watchListOf(server.state).groups) group.codes = [];
@@ -136,10 +142,8 @@ describe('home page', () => {
   ])('opens %s from the grid as the main page tab', async (key) => {
     await withHome(async (app) => {
       await visible(app, `home.grid.${key}`).click();
-      await until(() => true, '');
-      await expect(
-        app.page.locator(`[data-testid="main.tab.${key}"]`).first().getAttribute('aria-selected'),
-      ).resolves.toBe('true');
+      await visible(app, `${key}_list.page`).waitFor();
+      await expect(visible(app, 'home.page').isVisible()).resolves.toBe(false);
     });
   });
 });
@@ -156,7 +160,7 @@ describe('watch-list page', () => {
       await expectScreenshotToMatch(app.page, 'watch-list-chooser', { maxDiffRatio: 0.02 });
       await visible(app, 'watch_list.group.102').click();
       await visible(app, 'stock_row.000333').waitFor();
-      await expect(visible(app, 'watch_list.title.text').textContent()).resolves.toBe('新能源产业链观…');
+      await expect(visible(app, 'watch_list.title.text').textContent()).resolves.toBe('新能源产业链观察…');
     });
   });
 

@@ -12,8 +12,6 @@ export interface FeedDocumentRowProps {
   /** Comments sit edge to edge between dividers; the other lists show cards. */
   padded: boolean;
   onOpen: (item: SummaryItem) => void;
-  /** The home feed shows titles and dates only. */
-  showSnippet?: boolean;
 }
 
 function metaLine(item: SummaryItem): string {
@@ -22,12 +20,7 @@ function metaLine(item: SummaryItem): string {
 }
 
 /** One document of a list: title greyed once read, its comment, who and what it is about, and its date. */
-export const FeedDocumentRow = memo(function FeedDocumentRow({
-  item,
-  padded,
-  onOpen,
-  showSnippet = true,
-}: FeedDocumentRowProps) {
+export const FeedDocumentRow = memo(function FeedDocumentRow({ item, padded, onOpen }: FeedDocumentRowProps) {
   const colors = useAppColors();
   const { w } = useScale();
   const read = useIsRead(item.id, item.read);
@@ -58,7 +51,7 @@ export const FeedDocumentRow = memo(function FeedDocumentRow({
       >
         {item.title}
       </AppText>
-      {showSnippet && comment != null && comment !== '' && (
+      {comment != null && comment !== '' && (
         <AppText
           size={14}
           lineHeight={22}

@@ -17,7 +17,6 @@ import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { AppEventBus } from '@/core/AppEventBus';
 import { logger } from '@/core/logger';
-import { push } from '@/core/navigation';
 import { useScale } from '@/core/useScale';
 import type { Advertisement } from '@/models/Advertisement';
 import { MainPageTabKey } from '@/models/MainPageTabKey';
@@ -37,16 +36,13 @@ import { FadingGradientHeader } from '@/components/page/FadingGradientHeader';
 import { useAfterFirstFrame } from '@/components/page/useAfterFirstFrame';
 import { useMountedRef } from '@/components/page/useMountedRef';
 import { AppText } from '@/components/text/AppText';
-import { handleDocumentQuotaRefusal } from '@/summaries/handleDocumentQuotaRefusal';
-import { openSummaryDetail } from '@/summaries/openSummaryDetail';
-import { checkSummaryQuota } from '@/summaries/summaryApi';
+import { SummaryItemCard } from '@/summaries/SummaryItemCard';
 import {
   AnnouncementListPage,
   NewsListPage,
   PerformanceMeetingListPage,
   ReportListPage,
 } from './documentListPages';
-import { FeedDocumentRow } from './FeedDocumentRow';
 import { fetchSearchCategories, fetchSummarySearchList } from './feedsApi';
 import { HomeFeedController, type HomeFeedState } from './HomeFeedController';
 import { fetchHomeTopBanners, fetchUserAuth } from './homeApi';
@@ -295,24 +291,13 @@ export function HomePage({ tabSwitcher, openFlagshipStore }: HomePageProps) {
     [bannerHeight, banners, navItems, openWatchList, runNav, shrinkOffset, w],
   );
 
-  const openDocument = useCallback(
-    (item: SummaryItem) => {
-      void openSummaryDetail(item, {
-        checkQuota: (id) => checkSummaryQuota(ApiClient.instance, id, handleDocumentQuotaRefusal),
-        openDetail: (id) => push('summaryDetail', { id }),
-        withOverlay: (work) => withLoadingOverlay(work),
-        flags: store,
-        isMounted: isMounted,
-      });
-    },
-    [isMounted, store],
-  );
-
   const renderItem = useCallback(
     (item: SummaryItem) => (
-      <FeedDocumentRow item={item} padded={false} onOpen={openDocument} showSnippet={false} />
+      <View style={{ paddingHorizontal: w(12) }}>
+        <SummaryItemCard item={item} greyWhenRead />
+      </View>
     ),
-    [openDocument],
+    [w],
   );
 
   return (

@@ -9,7 +9,13 @@ import { UserMenu } from '@/models/UserMenu';
 import { AppEventBus } from '@/core/AppEventBus';
 import { MainPage } from '@/shell/MainPage';
 
-import { SEARCH_CATEGORY_PATH } from '@/feeds/feedsPaths';
+import { USER_DETAIL_PATH } from '@/account/accountPaths';
+import {
+  HOME_TOP_BANNERS_PATH,
+  SEARCH_CATEGORY_PATH,
+  USER_AUTH_PATH,
+  WATCH_LIST_COMPANIES_PATH,
+} from '@/feeds/feedsPaths';
 
 function tabs(): string[] {
   return screen.queryAllByRole('tab').map((tab) => tab.props.testID.replace('main.tab.', ''));
@@ -19,6 +25,11 @@ async function renderMain(withUser: boolean) {
   const bed = createApiTestBed();
   const store = createStore();
   if (withUser) store.set(currentUserDetailProvider, UserDetail.fromJson(userDetailJson));
+  // The home page's start-up refreshes the user and reads the store right before the categories.
+  bed.backend.on('GET', USER_DETAIL_PATH, { code: 200, data: userDetailJson });
+  bed.backend.on('GET', USER_AUTH_PATH, { code: 200, data: { show_flagship: false } });
+  bed.backend.on('GET', HOME_TOP_BANNERS_PATH, { code: 200, data: [] });
+  bed.backend.on('POST', WATCH_LIST_COMPANIES_PATH, { code: 200, data: [] });
   bed.backend.on('GET', SEARCH_CATEGORY_PATH, {
     code: 200,
     data: [{ key: 'summary', value: '纪要', show: true }],
