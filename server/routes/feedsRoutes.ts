@@ -8,6 +8,7 @@ import {
 
 import { envelopeReply, ENVELOPE_CODES } from '../envelope';
 import { feedsDataOf, type FeedDocument } from '../feedsData';
+import { markInGroup, watchListOf } from '../watchListData';
 import { loadFixture } from '../fixtures';
 import { route, type RequestContext } from '../routeTypes';
 import type { JsonObject } from '../sampleUsers';
@@ -154,7 +155,16 @@ function companyPage(ctx: RequestContext): unknown {
     ) ||
     (Array.isArray(company.group_data) && (company.group_data as JsonObject[]).some(matches));
   const found = loadFixture<JsonObject[]>('companies', []).filter(matches);
-  const page = found.slice((pageNum - 1) * pageSize, pageNum * pageSize);
+  // The watch-list's stock search names a group: each company then says whether it is in it.
+  const group =
+    body.group_id === undefined
+      ? undefined
+      : watchListOf(ctx.state).groups.find((g) => g.id === body.group_id);
+  const marked =
+    group === undefined
+      ? found
+      : found.map((company) => markInGroup(company, new Set(group.codes), true) as JsonObject);
+  const page = marked.slice((pageNum - 1) * pageSize, pageNum * pageSize);
   const last = pageNum * pageSize >= found.length;
   return { is_last_page: last, has_next_page: !last, list: page };
 }

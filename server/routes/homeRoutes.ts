@@ -1,5 +1,4 @@
 import {
-  COMPANY_PAGE_LIST_PATH,
   GROUP_STOCK_LIST_PATH,
   HOME_TOP_BANNERS_PATH,
   STOCK_GROUP_LIST_PATH,
@@ -53,37 +52,7 @@ function changeGroup(ctx: RequestContext, add: boolean): unknown {
   return null;
 }
 
-const COMPANY_PAGE_LIMIT = 50;
-
-/**
- * Companies whose name, short name or code holds the keyword, a multi-listing company by any of its
- * listings. Asked with a group, each says whether it is in that group.
- */
-function companyPage(ctx: RequestContext): unknown {
-  const body = (ctx.body ?? {}) as JsonObject;
-  const keyword = typeof body.keyword === 'string' ? body.keyword.trim().toLowerCase() : '';
-  const pageNum = typeof body.page_num === 'number' && body.page_num >= 1 ? Math.floor(body.page_num) : 1;
-  const pageSize =
-    typeof body.page_size === 'number' && body.page_size > 0
-      ? Math.min(body.page_size, COMPANY_PAGE_LIMIT)
-      : 30;
-  const matches = (company: JsonObject): boolean =>
-    [company.company_name, company.short_name, company.company_code, company.company_id].some(
-      (text) => typeof text === 'string' && text.toLowerCase().includes(keyword),
-    ) ||
-    (Array.isArray(company.group_data) && (company.group_data as JsonObject[]).some(matches));
-  const codes = body.group_id === undefined ? null : groupCodes(ctx, body.group_id);
-  const found = companyDirectory()
-    .filter(matches)
-    .map((company) => (codes === null ? company : (markInGroup(company, codes, true) as JsonObject)));
-  const page = found.slice((pageNum - 1) * pageSize, pageNum * pageSize);
-  const last = pageNum * pageSize >= found.length;
-  return { is_last_page: last, has_next_page: !last, list: page };
-}
-
 export const homeRoutes = [
-  route('POST', COMPANY_PAGE_LIST_PATH, signedIn(companyPage)),
-
   route(
     'GET',
     USER_AUTH_PATH,

@@ -10,7 +10,6 @@ import { logger } from '@/core/logger';
 import { CompanyList } from '@/models/CompanyList';
 import { StockGroup } from '@/models/StockGroup';
 import {
-  COMPANY_PAGE_LIST_PATH,
   GROUP_STOCK_LIST_PATH,
   STOCK_GROUP_LIST_PATH,
   WATCH_LIST_COMPANIES_PATH,
@@ -56,30 +55,5 @@ export async function removeFromWatchList(
 ): Promise<void> {
   await sendApiRequest(client, WATCH_LIST_STOCK_PATH, initDeleteJsonOptions(), {
     data: { code_list: codes, group_id: groupId },
-  });
-}
-
-export const COMPANY_PAGE_SIZE = 30;
-
-export interface CompanySearch {
-  keyword: string;
-  pageNum: number;
-  /** The stock search names its group, so that the reply says which companies are in it. */
-  groupId?: number;
-  signal?: AbortSignal;
-}
-
-/** One page of listed companies matching a name or code. */
-export async function searchCompanies(client: ApiClient, search: CompanySearch): Promise<CompanyList> {
-  const body: Record<string, unknown> = {
-    keyword: search.keyword,
-    page_num: search.pageNum,
-    page_size: COMPANY_PAGE_SIZE,
-  };
-  if (search.groupId !== undefined) body.group_id = search.groupId;
-  return sendApiRequest(client, COMPANY_PAGE_LIST_PATH, initPostJsonOptions(), {
-    data: body,
-    cancelToken: search.signal,
-    read: (data) => CompanyList.fromJson(data),
   });
 }
