@@ -235,6 +235,18 @@ describe('transcript tab', () => {
       await visible(page, 'transcript.sentence.2').click();
       // The panel's clock follows the seek: the third sentence starts at 00:19.
       await page.getByText('00:19').first().waitFor({ timeout: 5000 });
+      // The sentence now under the player is the one marked, and only it.
+      const unmarked = 'rgba(0, 0, 0, 0)';
+      await page.waitForFunction(
+        (none) => {
+          const node = document.querySelector('[data-testid="transcript.sentence.2"]');
+          return node !== null && getComputedStyle(node).backgroundColor !== none;
+        },
+        unmarked,
+        { timeout: 5000 },
+      );
+      const first = page.getByTestId('transcript.sentence.0').first();
+      expect(await first.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe(unmarked);
       await screenshot(page, 'summary-detail-transcript');
     });
   });
