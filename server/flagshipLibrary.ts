@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { loadFixture } from './fixtures';
 import type { StandInState } from './standInState';
+import { SummaryIds, summaryDetailJson } from './summaryLibrary';
 
 /**
  * The stand-in's flagship store: the sample reports, and the sample meetings moved to the days around
@@ -89,4 +92,49 @@ export function flagshipMeetingsBetween(now: number, start: number, end: number)
     const at = chinaTime(String(meeting.publish_time));
     return at >= start && at < end;
   });
+}
+
+const SHARE_CARD_FILE = path.join(__dirname, 'files', 'summary', 'share_card.jpg');
+
+/** The store's sample meetings of any day, by id, and its sample reports. */
+function storeMeeting(state: StandInState, id: string): JsonObject | undefined {
+  return flagshipMeetings(flagshipNow(state)).find((meeting) => meeting.roadshow_id === id);
+}
+
+function storeReport(id: string): JsonObject | undefined {
+  const results = (flagshipReportPage().results ?? []) as JsonObject[];
+  return results.find((report) => report.id === id);
+}
+
+/**
+ * A store meeting's replay in the summary detail form: the sample audio meeting under the meeting's
+ * own title. Meetings without a summary have no replay yet.
+ */
+export function flagshipMeetingDetail(
+  state: StandInState,
+  id: string,
+  origin: string,
+): JsonObject | undefined {
+  const meeting = storeMeeting(state, id);
+  if (meeting === undefined || meeting.summary_id === null) return undefined;
+  const audio = summaryDetailJson(state, SummaryIds.audio, origin);
+  return audio && { ...audio, title: meeting.title, collected: false };
+}
+
+/** A store report in the summary detail form: the sample PDF report under the report's own title. */
+export function flagshipReportDetail(
+  state: StandInState,
+  id: string,
+  origin: string,
+): JsonObject | undefined {
+  const report = storeReport(id);
+  if (report === undefined) return undefined;
+  const pdf = summaryDetailJson(state, SummaryIds.report, origin);
+  return pdf && { ...pdf, title: report.title, collected: false };
+}
+
+/** The back-end draws a card picture for the store's meetings only. */
+export function flagshipShareImage(state: StandInState, id: string): string | null {
+  if (storeMeeting(state, id) === undefined) return null;
+  return `data:image/jpeg;base64,${readFileSync(SHARE_CARD_FILE).toString('base64')}`;
 }

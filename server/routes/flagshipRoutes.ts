@@ -7,13 +7,19 @@ import {
   FLAGSHIP_DATE_COUNT_PATTERN,
   FLAGSHIP_HOME_MEETINGS_PATTERN,
   FLAGSHIP_HOME_REPORTS_PATTERN,
+  FLAGSHIP_MEETING_DETAIL_PATTERN,
+  FLAGSHIP_REPORT_DETAIL_PATTERN,
+  FLAGSHIP_SHARE_IMAGE_PATTERN,
   FLAGSHIP_WHITE_LIST_APPLY_PATH,
 } from '../../src/flagship/flagshipPaths';
 import {
   flagshipDateCounts,
+  flagshipMeetingDetail,
   flagshipMeetingsBetween,
   flagshipNow,
+  flagshipReportDetail,
   flagshipReportPage,
+  flagshipShareImage,
 } from '../flagshipLibrary';
 import type { RequestContext } from '../routeTypes';
 import { requestUser, SESSION_EXPIRED_MSG } from './adminRoutes';
@@ -29,6 +35,10 @@ function refusal(ctx: RequestContext) {
     return envelopeReply(ENVELOPE_CODES.notFound, '机构不存在');
   return undefined;
 }
+
+const NOT_FOUND_MSG = '文档不存在或已下架';
+
+const originOf = (ctx: RequestContext) => `http://${ctx.header('host') ?? '127.0.0.1:8080'}`;
 
 const numberOr = (value: unknown, fallback: number) => (typeof value === 'number' ? value : fallback);
 
@@ -74,4 +84,24 @@ export const flagshipRoutes = [
       return envelopeReply(ENVELOPE_CODES.badRequest, '机构不存在');
     return null;
   }),
+
+  route('GET', FLAGSHIP_MEETING_DETAIL_PATTERN, (ctx) => {
+    const refused = refusal(ctx);
+    if (refused !== undefined) return refused;
+    const detail = flagshipMeetingDetail(ctx.state, ctx.params.id, originOf(ctx));
+    return detail ?? envelopeReply(ENVELOPE_CODES.serverError, NOT_FOUND_MSG);
+  }),
+
+  route('GET', FLAGSHIP_REPORT_DETAIL_PATTERN, (ctx) => {
+    const refused = refusal(ctx);
+    if (refused !== undefined) return refused;
+    const detail = flagshipReportDetail(ctx.state, ctx.params.id, originOf(ctx));
+    return detail ?? envelopeReply(ENVELOPE_CODES.serverError, NOT_FOUND_MSG);
+  }),
+
+  route(
+    'GET',
+    FLAGSHIP_SHARE_IMAGE_PATTERN,
+    (ctx) => refusal(ctx) ?? flagshipShareImage(ctx.state, ctx.params.id),
+  ),
 ];

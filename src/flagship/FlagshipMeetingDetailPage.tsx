@@ -1,8 +1,10 @@
-import { PlaceholderPage } from '@/components/page/PlaceholderPage';
 import { useRouteParams } from '@/core/useRouteParams';
+import { FlagshipDocumentDetail } from './flagshipDetailPages';
 
-/** Route "flagshipMeetingDetail"; the page itself comes with its feature. */
+/** Route "flagshipMeetingDetail": a store meeting's replay with its AI disclaimer. */
 export function FlagshipMeetingDetailPage() {
-  const params = useRouteParams('flagshipMeetingDetail');
-  return <PlaceholderPage route="flagshipMeetingDetail" params={params} />;
+  const { institution, id } = useRouteParams('flagshipMeetingDetail');
+  return (
+    <FlagshipDocumentDetail key={`${institution}/${id}`} kind="meeting" institution={institution} id={id} />
+  );
 }

@@ -1,8 +1,10 @@
-import { PlaceholderPage } from '@/components/page/PlaceholderPage';
 import { useRouteParams } from '@/core/useRouteParams';
+import { FlagshipDocumentDetail } from './flagshipDetailPages';
 
-/** Route "flagshipReportDetail"; the page itself comes with its feature. */
+/** Route "flagshipReportDetail": a store report. */
 export function FlagshipReportDetailPage() {
-  const params = useRouteParams('flagshipReportDetail');
-  return <PlaceholderPage route="flagshipReportDetail" params={params} />;
+  const { institution, id } = useRouteParams('flagshipReportDetail');
+  return (
+    <FlagshipDocumentDetail key={`${institution}/${id}`} kind="report" institution={institution} id={id} />
+  );
 }

@@ -39,7 +39,7 @@ export interface WhiteListGateDeps {
 export function handleWhiteListRefusal(
   error: unknown,
   refusalText: string,
-  deps: WhiteListGateDeps,
+  deps: Pick<WhiteListGateDeps, 'apply' | 'showConfirmDialog' | 'showToast'>,
 ): boolean {
   if (!(error instanceof ApiError) || error.code !== WHITE_LIST_REFUSED_CODE) return false;
   deps.showConfirmDialog(

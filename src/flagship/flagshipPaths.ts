@@ -21,3 +21,14 @@ export const FLAGSHIP_HOME_MEETINGS_PATTERN = '/vxoflagship/api/v1/roadshow/home
 export function flagshipPathFor(pattern: string, institution: string): string {
   return pattern.replace(':institution', segment(institution));
 }
+
+// The detail pages open from the address bar too, so the id and the institution come from outside.
+export const FLAGSHIP_MEETING_DETAIL_PATTERN =
+  '/vxoflagship/api/v1/app/roadshow/detail/:institution/:id/roadshow';
+export const FLAGSHIP_REPORT_DETAIL_PATTERN = '/vxoflagship/api/v1/app/summary/detail/:institution/:id';
+export const FLAGSHIP_SHARE_IMAGE_PATTERN = '/vxoflagship/api/v1/share/image/:institution/:id';
+
+/** A document path of the store: both segments encoded, so an id like "a/b" or "x?y" stays one segment. */
+export function flagshipDocumentPathFor(pattern: string, institution: string, id: string): string {
+  return flagshipPathFor(pattern, institution).replace(':id', segment(id));
+}

@@ -157,7 +157,8 @@ export class SummaryDetailController {
       this.qa = qa.status === 'fulfilled' ? qa.value : null;
       this.transcript = transcript.status === 'fulfilled' ? transcript.value : null;
       const fetched = indicators.status === 'fulfilled' ? indicators.value : null;
-      this.indicators = this.operations.institution === null ? fetched : detail.indicatorData;
+      // A store's documents carry the store's own ids, which the indicator service does not know.
+      this.indicators = this.operations.institution === null ? fetched : null;
     } else {
       this.mode = PlayerType.none;
     }
