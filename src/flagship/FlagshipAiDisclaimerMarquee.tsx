@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { argb } from '@/core/argb';
 import { AppIcon } from '@/components/icon/AppIcon';
@@ -30,7 +30,7 @@ export function marqueeRoundMs(copyWidth: number): number {
 export function FlagshipAiDisclaimerMarquee({ onClose }: { onClose: () => void }) {
   const styles = useScaledStyles(makeStyles);
   const [copyWidth, setCopyWidth] = useState(0);
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (copyWidth <= 0) return undefined;

@@ -1,4 +1,4 @@
-import { router, usePathname } from 'expo-router';
+import { router, useLocalSearchParams, usePathname, useSegments } from 'expo-router';
 import { useEffect, type ReactElement } from 'react';
 import { rememberDeepLink } from '@/core/pendingDeepLink';
 import { onResetAppStateForTests } from '@/core/resetAppStateForTests';
@@ -37,15 +37,41 @@ export function resetEntryGateForTests(): void {
 
 onResetAppStateForTests(resetEntryGateForTests);
 
+/**
+ * The screen's location with its path parameters encoded again: the router's pathname is decoded, so
+ * an id holding "/" would come back as two segments and match no route after the splash.
+ */
+export function encodedLocation(
+  segments: readonly string[],
+  params: Record<string, string | string[] | undefined>,
+  pathname: string,
+): string {
+  const parts: string[] = [];
+  for (const segment of segments) {
+    if (segment.startsWith('(')) continue;
+    const dynamic = /^\[(\.\.\.)?([^\]]+)\]$/.exec(segment);
+    if (dynamic === null) {
+      parts.push(segment);
+      continue;
+    }
+    const value = params[dynamic[2]];
+    if (value === undefined) return pathname;
+    parts.push((Array.isArray(value) ? value : [value]).map(encodeURIComponent).join('/'));
+  }
+  return '/' + parts.join('/');
+}
+
 function HoldForSplash() {
   const pathname = usePathname();
+  const segments = useSegments();
+  const params = useLocalSearchParams();
   useEffect(() => {
     // Once, however often React runs the effect.
     if (redirected) return;
     redirected = true;
-    rememberDeepLink(pathname);
+    rememberDeepLink(encodedLocation(segments, params, pathname));
     router.replace(INITIAL_LOCATION);
-  }, [pathname]);
+  }, [params, pathname, segments]);
   return null;
 }
 
