@@ -170,6 +170,9 @@ describe('watch-list page', () => {
       await visible(app, 'stock_row.300750').waitFor();
       await visible(app, 'watch_list.search').click();
       await visible(app, 'stock_search.page').waitFor();
+      await visible(app, 'stock_row.00700.toggle').waitFor();
+      await app.page.waitForTimeout(400);
+      await expectScreenshotToMatch(app.page, 'stock-search', { maxDiffRatio: 0.02 });
       await visible(app, 'stock_row.00700.toggle').click();
       await app.page.getByText('添加成功').first().waitFor();
       await expect(visible(app, 'stock_row.00700.toggle').textContent()).resolves.toBe('已添加');

@@ -87,7 +87,10 @@ function GroupChooser({
         accessible={false}
         testID="watch_list.chooser.barrier"
       />
-      <ScrollView style={{ maxHeight: height * 0.6, backgroundColor: argb(colors.white) }} bounces={false}>
+      <ScrollView
+        style={[styles.chooserList, { maxHeight: height * 0.6, backgroundColor: argb(colors.white) }]}
+        bounces={false}
+      >
         {groups.map((group) => {
           const current = group.id === currentId;
           return (
@@ -222,4 +225,6 @@ const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center' },
   groupRow: { flexDirection: 'row', alignItems: 'center' },
   groupName: { flex: 1 },
+  // As tall as its groups, up to the limit: not stretched over the dim layer.
+  chooserList: { flexGrow: 0, flexShrink: 1 },
 });
