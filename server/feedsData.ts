@@ -22,13 +22,20 @@ export type FeedsData = {
   documents: FeedDocument[];
   /** Names of the companies on the user's watch-list ("看自选" and the home feed). */
   watchedCompanyNames: Set<string>;
+  /** What the keyword history endpoint lists, newest first; every non-empty document search adds to it. */
+  keywordHistory: { id: number; keyword: string }[];
   /** The stand-in's clock for document dates; tests pin it so that screenshots keep their dates. */
   now: () => number;
 };
 
 function defaultFeedsData(): FeedsData {
   const { documents } = loadFixture<{ documents: FeedDocument[] }>('feedDocuments', { documents: [] });
-  return { documents, watchedCompanyNames: new Set(['宁川新能源', '贵岭酒业']), now: () => Date.now() };
+  return {
+    documents,
+    watchedCompanyNames: new Set(['宁川新能源', '贵岭酒业']),
+    keywordHistory: loadFixture<{ id: number; keyword: string }[]>('keywordHistory', []),
+    now: () => Date.now(),
+  };
 }
 
 const byState = new WeakMap<StandInState, FeedsData>();
@@ -45,4 +52,11 @@ export function feedsDataOf(state: StandInState): FeedsData {
 
 export function resetFeedsData(state: StandInState): void {
   byState.delete(state);
+}
+
+/** A searched keyword goes to the front of the history; searching it again moves it there. */
+export function recordSearchedKeyword(data: FeedsData, keyword: string): void {
+  const others = data.keywordHistory.filter((entry) => entry.keyword !== keyword);
+  const id = data.keywordHistory.reduce((top, entry) => Math.max(top, entry.id), 0) + 1;
+  data.keywordHistory = [{ id, keyword }, ...others];
 }

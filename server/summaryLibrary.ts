@@ -130,7 +130,11 @@ type SummaryData = { collected: Set<string> };
 const byState = new WeakMap<StandInState, SummaryData>();
 
 export function resetSummaryData(state: StandInState): void {
-  byState.set(state, { collected: new Set() });
+  // The feed documents the fixture marks as starred start in the favourites, as they would for a real user.
+  const starred = feedFixture()
+    .documents.filter(({ item }) => item.collected === true)
+    .map(({ item }) => String(item.id));
+  byState.set(state, { collected: new Set(starred) });
   const audioFiles = `${SUMMARY_FILES_PREFIX}${SummaryIds.audio}/`;
   state.putFile(`${audioFiles}digest.json`, JSON.stringify(loadFixture('digest', {})), 'application/json');
   state.putFile(
@@ -214,6 +218,11 @@ export function setCollected(state: StandInState, id: string, collected: boolean
   const set = dataOf(state).collected;
   if (collected) set.add(id);
   else set.delete(id);
+}
+
+/** Whether the user has starred the document. */
+export function isCollected(state: StandInState, id: string): boolean {
+  return dataOf(state).collected.has(id);
 }
 
 /** The document as the detail endpoint answers it, or undefined for an unknown id. */

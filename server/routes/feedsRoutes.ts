@@ -1,13 +1,18 @@
 import {
   COMPANY_PAGE_LIST_PATH,
+  FAVORITE_LIST_PATH,
   INDUSTRY_LIST_PATH,
   INSTITUTION_LIST_PATH,
+  KEYWORD_HISTORY_CLEAR_PATH,
+  KEYWORD_HISTORY_LIST_PATH,
+  KEYWORD_HISTORY_MODULE,
   SEARCH_LIST_PATH,
   SUMMARY_TYPE_LIST_PATH,
 } from '../../src/feeds/feedsPaths';
 
 import { envelopeReply, ENVELOPE_CODES } from '../envelope';
-import { feedsDataOf, type FeedDocument } from '../feedsData';
+import { feedsDataOf, recordSearchedKeyword, type FeedDocument } from '../feedsData';
+import { isCollected } from '../summaryLibrary';
 import { markInGroup, watchListOf } from '../watchListData';
 import { loadFixture } from '../fixtures';
 import { route, type RequestContext } from '../routeTypes';
@@ -74,6 +79,7 @@ function searchList(ctx: RequestContext): unknown {
   }
   const code = typeof body.code === 'string' ? body.code : null;
   const query = typeof body.query === 'string' ? body.query.trim() : '';
+  if (query !== '') recordSearchedKeyword(data, query);
   const words = query === '' ? [] : query.split(/\s+/);
   const companies = texts(body.company_name) ?? [];
   const institutions = texts(body.institution_id) ?? [];
@@ -130,6 +136,31 @@ function searchList(ctx: RequestContext): unknown {
   };
 }
 
+/**
+ * The starred documents, newest first. The back-end pages these by page number; the cursor of the
+ * first page comes back on every later request and changes nothing.
+ */
+function favoriteList(ctx: RequestContext): unknown {
+  const body = bodyOf(ctx);
+  const data = feedsDataOf(ctx.state);
+  const now = data.now();
+  const size = typeof body.size === 'number' && body.size > 0 ? Math.min(body.size, PAGE_SIZE_LIMIT) : 15;
+  const page = typeof body.page === 'number' && body.page >= 1 ? Math.floor(body.page) : 1;
+  const starred = data.documents
+    .filter((doc) => isCollected(ctx.state, String(doc.item.id)))
+    .map((doc) => ({ doc, rank: rankOf(doc, now) }))
+    .sort(byNewest);
+  if (starred.length === 0) return null;
+  const shown = starred.slice((page - 1) * size, page * size);
+  const last = shown[shown.length - 1];
+  return {
+    has_next_page: page * size < starred.length,
+    results: shown.map(({ doc, rank }) => ({ ...doc.item, collected: true, rank_date: chinaDateText(rank) })),
+    search_after: last === undefined ? null : [last.rank, String(last.doc.item.id)],
+    split_words: null,
+  };
+}
+
 /** The document endpoints answer signed-in users only, as the back-end does. */
 function signedIn(handler: (ctx: RequestContext) => unknown) {
   return (ctx: RequestContext) =>
@@ -171,6 +202,28 @@ function companyPage(ctx: RequestContext): unknown {
 
 export const feedsRoutes = [
   route('POST', SEARCH_LIST_PATH, signedIn(searchList)),
+
+  route('POST', FAVORITE_LIST_PATH, signedIn(favoriteList)),
+
+  route(
+    'GET',
+    KEYWORD_HISTORY_LIST_PATH,
+    signedIn((ctx) =>
+      ctx.query.module === KEYWORD_HISTORY_MODULE
+        ? feedsDataOf(ctx.state).keywordHistory
+        : envelopeReply(ENVELOPE_CODES.badRequest, '未知的模块'),
+    ),
+  ),
+
+  // Browsers send the app's "Delete" as DELETE; the history goes whole.
+  route(
+    'DELETE',
+    KEYWORD_HISTORY_CLEAR_PATH,
+    signedIn((ctx) => {
+      feedsDataOf(ctx.state).keywordHistory = [];
+      return null;
+    }),
+  ),
 
   route(
     'POST',

@@ -10,6 +10,8 @@ import {
   PerformanceMeetingListPage,
   ReportListPage,
 } from '@/feeds/documentListPages';
+import { SearchPage } from '@/feeds/SearchPage';
+import { SummaryCode } from '@/models/SummaryCode';
 import { pushAppPage } from '@/components/overlay/pushAppPage';
 import { AppBar } from '@/components/page/AppBar';
 import { AppText } from '@/components/text/AppText';
@@ -24,6 +26,7 @@ const PAGES = [
   ['news', '资讯', NewsListPage],
   ['performance_meeting', '业绩会', PerformanceMeetingListPage],
   ['report', '研报', ReportListPage],
+  ['search', '搜索', () => <SearchPage initialCode={SummaryCode.composite} />],
 ] as const;
 
 /** Opens the pushed document list pages until the home page's grid does. */

@@ -1,7 +1,236 @@
-import { PlaceholderPage } from '@/components/page/PlaceholderPage';
+import { useNavigation } from 'expo-router';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ApiClient } from '@/api/ApiClient';
+import { argb } from '@/core/argb';
+import { useAppColors } from '@/core/AppColorsProvider';
+import { useScale } from '@/core/useScale';
 import type { SummaryCode } from '@/models/SummaryCode';
+import { defaultSummaryFilter } from '@/models/SummarySearchFilter';
+import { GuardedTap } from '@/components/button/GuardedTap';
+import { useFocusNode } from '@/components/form/FocusNode';
+import { SearchInputBox } from '@/components/form/SearchInputBox';
+import { useTextController } from '@/components/form/TextController';
+import { AppIcon } from '@/components/icon/AppIcon';
+import { SearchHistoryPanel, type SearchHistorySource } from '@/components/list/SearchHistoryPanel';
+import { useMountedRef } from '@/components/page/useMountedRef';
+import { AppText } from '@/components/text/AppText';
+import { DocumentFeedList } from './DocumentFeedList';
+import { DocumentFilterBar } from './DocumentFilterBar';
+import { clearSearchHistory, fetchSearchCategories, loadSearchHistoryKeywords } from './feedsApi';
+import { SummaryFilterController } from './FilterController';
+import { applySearchCategories, SEARCH_TAB_CODES, tabFilter } from './searchTabs';
 
-/** The keyword search over the document categories. */
-export function SearchPage({ initialCode }: { initialCode: SummaryCode }) {
-  return <PlaceholderPage route="search" params={{ code: initialCode.name }} />;
+export const SEARCH_KEYWORD_MAX_LENGTH = 50;
+
+const summaryHistory: SearchHistorySource = {
+  load: () => loadSearchHistoryKeywords(ApiClient.instance),
+  clear: () => clearSearchHistory(ApiClient.instance),
+};
+
+interface TabsState {
+  codes: readonly SummaryCode[];
+  index: number;
 }
+
+function initialTabs(initialCode: SummaryCode): TabsState {
+  const index = SEARCH_TAB_CODES.indexOf(initialCode);
+  return { codes: SEARCH_TAB_CODES, index: index >= 0 ? index : 0 };
+}
+
+/** The keyword search over the document categories: the server's history first, then tabbed results. */
+export function SearchPage({ initialCode }: { initialCode: SummaryCode }) {
+  const colors = useAppColors();
+  const insets = useSafeAreaInsets();
+  const { w } = useScale();
+  const navigation = useNavigation();
+  const mounted = useMountedRef();
+  const text = useTextController();
+  const focus = useFocusNode();
+  const keyword = useSyncExternalStore(text.subscribe, text.getText, text.getText);
+  // The filter outlives the switches between history and results: refilling the field shows the
+  // last tab's choices again.
+  const [filters] = useState(() => new SummaryFilterController(defaultSummaryFilter(initialCode)));
+  const [searched, setSearched] = useState(false);
+  const [tabs, setTabs] = useState<TabsState>(() => initialTabs(initialCode));
+
+  // Clearing the field, by the icon or by deleting, brings the history back.
+  useEffect(() => {
+    const follow = () => {
+      if (text.text === '') setSearched(false);
+    };
+    text.addListener(follow);
+    return () => text.removeListener(follow);
+  }, [text]);
+
+  useEffect(() => {
+    // A failed request has been reported; all tabs then stay.
+    fetchSearchCategories(ApiClient.instance).then(
+      (categories) => {
+        if (!mounted.current) return;
+        const next = applySearchCategories(categories, filters.filter, initialCode, text.text);
+        setTabs({ codes: next.codes, index: next.index });
+        if (next.filter !== null) filters.setFilter(next.filter);
+      },
+      () => undefined,
+    );
+  }, [filters, initialCode, mounted, text]);
+
+  const submitSearch = () => {
+    const query = text.text;
+    // No trimming: a keyword of spaces is the user's to search.
+    if (query === '') return;
+    // Before the results mount, the list's own first load already carries the keyword; once they
+    // show, the same call reloads them, also for an unchanged keyword.
+    filters.setFilter(filters.filter.copyWith({ query }));
+    setSearched(true);
+  };
+
+  const tapHistory = (chosen: string) => {
+    text.setText(chosen);
+    focus.unfocus();
+    submitSearch();
+  };
+
+  const selectTab = (index: number) => {
+    focus.unfocus();
+    setTabs((current) => ({ ...current, index }));
+    const code = tabs.codes[index];
+    if (code === undefined || code === filters.filter.summaryCode) return;
+    filters.setFilter(tabFilter(code, text.text));
+  };
+
+  const canSearch = keyword !== '';
+
+  return (
+    <View style={[styles.page, { backgroundColor: argb(colors.white) }]} testID="search.page">
+      <View
+        style={[
+          styles.bar,
+          {
+            paddingTop: insets.top + w(6),
+            paddingBottom: w(6),
+            paddingLeft: insets.left + w(12),
+            paddingRight: insets.right + w(16),
+            gap: w(10),
+          },
+        ]}
+      >
+        <GuardedTap
+          hitSlop={12}
+          onTap={() => {
+            if (navigation.canGoBack()) navigation.goBack();
+          }}
+          testID="search.back"
+        >
+          <AppIcon name="back_icon" size={w(20)} color={colors.textPrimary} />
+        </GuardedTap>
+        <View style={styles.fill}>
+          <SearchInputBox
+            controller={text}
+            focusNode={focus}
+            hint="请输入关键词"
+            autofocus
+            maxLength={SEARCH_KEYWORD_MAX_LENGTH}
+            onSubmit={submitSearch}
+            onClear={() => undefined}
+            testID="search.box"
+          />
+        </View>
+        <Pressable
+          disabled={!canSearch}
+          onPress={() => {
+            focus.unfocus();
+            submitSearch();
+          }}
+          accessibilityRole="button"
+          aria-disabled={!canSearch}
+          testID="search.submit"
+        >
+          <AppText
+            size={15}
+            lineHeight={22}
+            bold
+            color={canSearch ? colors.textSecondary : colors.textPlaceholder}
+          >
+            搜索
+          </AppText>
+        </Pressable>
+      </View>
+      {searched ? (
+        <View style={styles.fill} testID="search.results">
+          <SearchTabBar codes={tabs.codes} index={tabs.index} onTap={selectTab} />
+          <DocumentFilterBar controller={filters} withSort />
+          <DocumentFeedList controller={filters} testID="search.feed" />
+        </View>
+      ) : (
+        <View style={styles.fill}>
+          <SearchHistoryPanel source={summaryHistory} onTap={tapHistory} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+function SearchTabBar({
+  codes,
+  index,
+  onTap,
+}: {
+  codes: readonly SummaryCode[];
+  index: number;
+  onTap: (index: number) => void;
+}) {
+  const colors = useAppColors();
+  const { w } = useScale();
+  return (
+    <View style={[styles.tabBar, { borderBottomColor: argb(colors.divider) }]}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ paddingHorizontal: w(8) }}
+        accessibilityRole="tablist"
+        testID="search.tabs"
+      >
+        {codes.map((code, position) => {
+          const selected = position === index;
+          return (
+            <Pressable
+              key={code.name}
+              onPress={() => onTap(position)}
+              accessibilityRole="tab"
+              aria-selected={selected}
+              style={[styles.tab, { paddingHorizontal: w(10), paddingTop: w(10) }]}
+              testID={`search.tab.${code.name}`}
+            >
+              <AppText
+                size={15}
+                lineHeight={22}
+                bold={selected}
+                color={selected ? colors.textPrimary : colors.textWeak}
+              >
+                {code.label}
+              </AppText>
+              <View
+                style={[
+                  styles.mark,
+                  { marginTop: w(6), backgroundColor: selected ? argb(colors.textPrimary) : 'transparent' },
+                ]}
+              />
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  tabBar: { borderBottomWidth: StyleSheet.hairlineWidth },
+  tab: { alignItems: 'stretch' },
+  mark: { height: 3, borderRadius: 1.5 },
+});

@@ -1,18 +1,24 @@
 import type { ApiClient } from '@/api/ApiClient';
+import type { JsonValue } from '@/models/recordKit';
 import { CompanyList } from '@/models/CompanyList';
 import { SummaryIndustry } from '@/models/SummaryIndustry';
 import { SummaryInstitutionResponse } from '@/models/SummaryInstitutionResponse';
-import { initPostJsonOptions, plainGetOptions } from '@/api/RequestOptions';
+import { initDeleteJsonOptions, initPostJsonOptions, plainGetOptions } from '@/api/RequestOptions';
 import { sendApiRequest } from '@/api/sendApiRequest';
 import type { SummaryCode } from '@/models/SummaryCode';
 import { SummaryList } from '@/models/SummaryList';
 import type { SummarySearchParams } from '@/models/SummarySearchParams';
+import { SummarySearchHistoryItem } from '@/models/SummarySearchHistoryItem';
 import { SummaryType } from '@/models/SummaryType';
 import { UserMenu } from '@/models/UserMenu';
 import {
   COMPANY_PAGE_LIST_PATH,
+  FAVORITE_LIST_PATH,
   INDUSTRY_LIST_PATH,
   INSTITUTION_LIST_PATH,
+  KEYWORD_HISTORY_CLEAR_PATH,
+  KEYWORD_HISTORY_LIST_PATH,
+  KEYWORD_HISTORY_MODULE,
   SEARCH_CATEGORY_PATH,
   SEARCH_LIST_PATH,
   SUMMARY_TYPE_LIST_PATH,
@@ -94,5 +100,42 @@ export async function searchCompanies(client: ApiClient, search: CompanySearch):
     data: body,
     cancelToken: search.signal,
     read: (data) => CompanyList.fromJson(data),
+  });
+}
+
+/** The keywords the back-end recorded from the user's document searches, newest as it orders them. */
+export async function fetchSearchHistory(client: ApiClient): Promise<readonly SummarySearchHistoryItem[]> {
+  return sendApiRequest(client, KEYWORD_HISTORY_LIST_PATH, plainGetOptions(), {
+    queryParameters: { module: KEYWORD_HISTORY_MODULE },
+    read: (data) => SummarySearchHistoryItem.listFromJson(data),
+  });
+}
+
+/** The whole history goes at once; the app never removes single keywords. */
+export async function clearSearchHistory(client: ApiClient): Promise<void> {
+  await sendApiRequest(client, KEYWORD_HISTORY_CLEAR_PATH, initDeleteJsonOptions(), {
+    read: () => undefined,
+  });
+}
+
+/** The keyword texts the search page's history panel shows, in the server's order. */
+export async function loadSearchHistoryKeywords(client: ApiClient): Promise<readonly string[]> {
+  return (await fetchSearchHistory(client)).map((item) => item.keyword);
+}
+
+export interface FavoriteListParams {
+  page: number;
+  size: number;
+  searchAfter: JsonValue;
+}
+
+/** One page of the user's favourites; a reply without data is an empty last page. */
+export async function fetchFavoriteList(client: ApiClient, params: FavoriteListParams): Promise<SummaryList> {
+  return sendApiRequest(client, FAVORITE_LIST_PATH, initPostJsonOptions(), {
+    data: { page: params.page, size: params.size, search_after: params.searchAfter },
+    read: (data) =>
+      data === null || data === undefined
+        ? SummaryList.fromJson({ has_next_page: false, results: [] })
+        : SummaryList.fromJson(data),
   });
 }

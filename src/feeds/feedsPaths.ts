@@ -16,3 +16,8 @@ export const STOCK_GROUP_LIST_PATH = '/vxostock/api/v1/stock/self/group/list';
 export const GROUP_STOCK_LIST_PATH = '/vxostock/api/v1/stock/self/stock/list/';
 /** PUT adds the codes to a group, "Delete" takes them out. */
 export const WATCH_LIST_STOCK_PATH = '/vxostock/api/v1/stock/self/stock';
+/** The keywords the back-end recorded from this user's document searches. */
+export const KEYWORD_HISTORY_LIST_PATH = '/vxoadmin/api/v1/keyword/history/list';
+export const KEYWORD_HISTORY_MODULE = 'summary';
+export const KEYWORD_HISTORY_CLEAR_PATH = '/vxoadmin/api/v1/keyword/history/clear';
+export const FAVORITE_LIST_PATH = '/vxosummary/api/v1/summary/search/applet/collect/list';

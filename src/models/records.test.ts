@@ -10,6 +10,7 @@ import summaryDetailReportJson from '../../server/fixtures/summaryDetail.report.
 import summaryDetailVideoJson from '../../server/fixtures/summaryDetail.video.json';
 import transcriptJson from '../../server/fixtures/transcript.json';
 import institutionsJson from '../../server/fixtures/institutions.json';
+import keywordHistoryJson from '../../server/fixtures/keywordHistory.json';
 import userDetailJson from '../../server/fixtures/userDetail.json';
 import { AlphabetInstitution } from '@/models/AlphabetInstitution';
 import { AlphabetSummaryInstitution, offeredInstitutions } from '@/models/AlphabetSummaryInstitution';
@@ -34,6 +35,7 @@ import { SummaryList } from '@/models/SummaryList';
 import { SummaryMiniProgramData } from '@/models/SummaryMiniProgramData';
 import { SummaryQA } from '@/models/SummaryQA';
 import { SummaryRecordWay } from '@/models/SummaryRecordWay';
+import { SummarySearchHistoryItem } from '@/models/SummarySearchHistoryItem';
 import { SummarySearchParams } from '@/models/SummarySearchParams';
 import { SummarySpeechDetailItem } from '@/models/SummarySpeechDetailItem';
 import { SummarySpeechSentenceDetailItem } from '@/models/SummarySpeechSentenceDetailItem';
@@ -55,6 +57,7 @@ describe('fixture round trips', () => {
     ['flagshipMeetings.json', flagshipMeetingsJson, (json) => FlagshipStoreMeetingList.fromJson(json)],
     ['flagshipReports.json', flagshipReportsJson, (json) => FlagshipStoreReportList.fromJson(json)],
     ['institutions.json', institutionsJson, (json) => AlphabetInstitution.listFromJson(json)],
+    ['keywordHistory.json', keywordHistoryJson, (json) => SummarySearchHistoryItem.listFromJson(json)],
   ])('%s reads and writes back the same JSON, key order included', (_name, json, read) => {
     expect(JSON.stringify(read(json))).toBe(JSON.stringify(json));
   });

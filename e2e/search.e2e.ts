@@ -1,0 +1,102 @@
+import { KEYWORD_HISTORY_CLEAR_PATH, KEYWORD_HISTORY_LIST_PATH } from '../src/feeds/feedsPaths';
+import { accountDataOf } from '../server/accountDirectory';
+import { feedsDataOf } from '../server/feedsData';
+import type { StandIn } from '../server/createStandInServer';
+import { PINNED_NOW, searchesSoFar, visible, withApp, type SearchBody } from './feedsHarness';
+import { expectScreenshotToMatch, type App } from './harness';
+
+async function nth(app: App, count: number): Promise<SearchBody> {
+  return (await searchesSoFar(app, count))[count - 1];
+}
+
+const field = (app: App) => visible(app, 'search.box.field.input');
+
+async function openSearch(app: App) {
+  await visible(app, 'demo.feeds.search').click();
+  await visible(app, 'search_history.chip.0').waitFor();
+}
+
+const DAY_MS = 86_400_000;
+
+/** Every category offered but 资讯. */
+function offerCategories(server: StandIn) {
+  accountDataOf(server.state).menus = [
+    'summary',
+    'comment',
+    'performanceMeeting',
+    'report',
+    'companyAllAnnouncement',
+    'news',
+  ].map((key) => ({ key, value: key, show: key !== 'news' }));
+}
+
+describe('the search page', () => {
+  it('searches 综合 with the keyword, keeps it across tabs with each tab’s dates, and sorts', () =>
+    withApp(
+      '/__dev/feeds',
+      async (app) => {
+        await openSearch(app);
+        expect(await visible(app, 'search_history.chip.0').textContent()).toBe('储能');
+        await expectScreenshotToMatch(app.page, 'search-history');
+
+        await field(app).fill('光曜绿能');
+        await field(app).press('Enter');
+        const composite = await nth(app, 1);
+        expect(composite).toMatchObject({ code: 'composite', query: '光曜绿能', order_by: 'comprehensive' });
+        // 综合 reaches back a year.
+        expect(PINNED_NOW - Number(composite.start_time)).toBeGreaterThan(360 * DAY_MS);
+
+        await app.page.locator('[data-testid^="feed_row."]').first().waitFor();
+        await visible(app, 'search.tab.comment').click();
+        const comment = await nth(app, 2);
+        expect(comment).toMatchObject({ code: 'comment', query: '光曜绿能' });
+        expect(PINNED_NOW - Number(comment.start_time)).toBeLessThan(32 * DAY_MS);
+
+        await visible(app, 'filter_bar.sort').click();
+        await visible(app, 'sort_menu.option.timeFromNewToOld').waitFor();
+        // The sheet slides up before it settles.
+        await app.page.waitForTimeout(600);
+        await expectScreenshotToMatch(app.page, 'search-results-sort-menu');
+        await visible(app, 'sort_menu.option.timeFromNewToOld').click();
+        expect(await nth(app, 3)).toMatchObject({ code: 'comment', query: '光曜绿能', order_by: '-time' });
+        expect(await app.page.locator('[data-testid^="search.tab."]').count()).toBe(6);
+      },
+      offerCategories,
+    ));
+
+  it('an empty field cannot search; clearing shows the history again, with the new keyword first', () =>
+    withApp('/__dev/feeds', async (app) => {
+      await openSearch(app);
+      expect(await visible(app, 'search.submit').getAttribute('aria-disabled')).toBe('true');
+      await visible(app, 'search.submit').click({ force: true });
+      await field(app).fill('光伏');
+      await visible(app, 'search.submit').click();
+      expect(await nth(app, 1)).toMatchObject({ query: '光伏' });
+
+      await field(app).fill('');
+      await visible(app, 'search_history.chip.0').waitFor();
+      expect(await visible(app, 'search_history.chip.0').textContent()).toBe('光伏');
+      expect(app.server.state.requestLog.matching(KEYWORD_HISTORY_LIST_PATH, 'GET')).toHaveLength(2);
+
+      // A chip searches at once.
+      await visible(app, 'search_history.chip.1').click();
+      expect(await nth(app, 2)).toMatchObject({ query: '储能' });
+      expect(await field(app).inputValue()).toBe('储能');
+    }));
+
+  it('clearing asks first, and the cleared history is gone from the server too', () =>
+    withApp('/__dev/feeds', async (app) => {
+      await openSearch(app);
+      await visible(app, 'search_history.clear').click();
+      await app.page.getByText('确定清空全部历史记录？').waitFor();
+      await app.page.getByText('取消', { exact: true }).click();
+      expect(app.server.state.requestLog.matching(KEYWORD_HISTORY_CLEAR_PATH)).toHaveLength(0);
+
+      await visible(app, 'search_history.clear').click();
+      await app.page.getByText('确定', { exact: true }).click();
+      await app.server.state.requestLog.waitFor(KEYWORD_HISTORY_CLEAR_PATH, { method: 'DELETE' });
+      await visible(app, 'search_history.title').waitFor({ state: 'detached' });
+      expect(feedsDataOf(app.server.state).keywordHistory).toEqual([]);
+      expect(await app.page.locator('[data-testid^="search_history.chip."]').count()).toBe(0);
+    }));
+});
