@@ -4,6 +4,7 @@ import userDetailJson from '../../server/fixtures/userDetail.json';
 import { currentUserDetailProvider } from '@/api/currentUserDetailProvider';
 import { createApiTestBed } from '@/api/testing/apiTestBed';
 import { renderUiHost } from '@/components/testing/renderUiHost';
+import * as navigation from '@/core/navigation';
 import { UserDetail } from '@/models/UserDetail';
 import { cleanUpAccountPage } from './testing/renderAccountPage';
 import { UserPage } from './UserPage';
@@ -32,7 +33,6 @@ describe('UserPage', () => {
 
   it.each([
     ['user.menu.invite', 'invite_dialog'],
-    ['user.menu.favorite', 'favorite.page'],
     ['user.menu.feedback', 'feedback_dialog'],
     ['user.menu.about', 'about.page'],
     ['user.settings', 'settings.page'],
@@ -40,5 +40,13 @@ describe('UserPage', () => {
     await renderUserPage(true);
     await fireEventAsync.press(screen.getByTestId(entry));
     expect(await screen.findByTestId(opened)).toBeTruthy();
+  });
+
+  it('我的收藏 opens the favourites route', async () => {
+    const push = jest.spyOn(navigation, 'push').mockResolvedValue(undefined);
+    await renderUserPage(true);
+    await fireEventAsync.press(screen.getByTestId('user.menu.favorite'));
+    expect(push).toHaveBeenCalledWith('myFavorite');
+    push.mockRestore();
   });
 });

@@ -13,7 +13,7 @@ import { scaledStyles, useScaledStyles } from '@/components/style/useScaledStyle
 import { AppText } from '@/components/text/AppText';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
-import { go } from '@/core/navigation';
+import { go, push } from '@/core/navigation';
 import { useScale } from '@/core/useScale';
 import { AuthStatus } from '@/models/AuthStatus';
 import { AboutPage } from './AboutPage';
@@ -23,7 +23,6 @@ import { CertificationBanner } from './CertificationBanner';
 import { confirmAccessAlwaysTrue } from './confirmAccessAlwaysTrue';
 import { FeedbackDialog } from './FeedbackDialog';
 import { InvitationCodeDialog } from './InvitationCodeDialog';
-import { MyFavoritePage } from './MyFavoritePage';
 import { UserCard } from './UserCard';
 import { certificationRouteOf } from './userCard';
 
@@ -103,7 +102,7 @@ export function UserPage() {
   const openFavorites = async () => {
     await confirmAccessAlwaysTrue(store.get(currentUserDetailProvider));
     if (!mounted.current) return;
-    void ui.pushAppPage(<MyFavoritePage />);
+    void push('myFavorite');
   };
   const openFeedback = () => {
     const controller = feedback.current;

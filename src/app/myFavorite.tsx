@@ -1,1 +1,1 @@
-export { MyFavoritePage as default } from '@/account/MyFavoritePage';
+export { MyFavoritePage as default } from '@/feeds/MyFavoritePage';

@@ -1,18 +1,13 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBar } from '@/components/page/AppBar';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
-
-export interface MyFavoritePageProps {
-  /** The favourites list; it belongs to the feeds, which hand it in. */
-  list?: ReactNode;
-}
+import { FavoriteSummaryList } from './FavoriteSummaryList';
 
 /** "我的收藏": route "myFavorite", and pushed from the "my" page. */
-export function MyFavoritePage({ list }: MyFavoritePageProps) {
+export function MyFavoritePage() {
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
   const { w } = useScale();
@@ -29,7 +24,7 @@ export function MyFavoritePage({ list }: MyFavoritePageProps) {
           },
         ]}
       >
-        {list}
+        <FavoriteSummaryList />
       </View>
     </View>
   );
