@@ -1,5 +1,11 @@
 /** @jest-environment node */
-import { SEARCH_LIST_PATH } from '../src/feeds/feedsPaths';
+import {
+  FAVORITE_LIST_PATH,
+  KEYWORD_HISTORY_CLEAR_PATH,
+  KEYWORD_HISTORY_LIST_PATH,
+  SEARCH_LIST_PATH,
+} from '../src/feeds/feedsPaths';
+import { summaryPathFor, SUMMARY_REMOVE_PATH } from '../src/summaries/summaryPaths';
 import { startStandIn, type StandIn } from './createStandInServer';
 import { feedsDataOf } from './feedsData';
 import { DEMO_TOKEN } from './standInState';
@@ -83,5 +89,28 @@ describe('document routes of the stand-in', () => {
     const detail = await call<{ title: string }>('GET', '/vxosummary/api/v1/summary/applet/detail/70001');
     expect(detail.data.title).toBe(feedsDataOf(standIn.state).documents[0].item.title);
     expect((await call('GET', '/vxosummary/api/v1/summary/applet/checkQuotas/70001')).code).toBe(200);
+  });
+
+  it('records each searched keyword at the front of the history, and clears it whole', async () => {
+    const history = `${KEYWORD_HISTORY_LIST_PATH}?module=summary`;
+    await search({ code: 'composite', query: ' 储能 ' });
+    await search({ code: 'composite', query: '' });
+    const listed = await call<{ id: number; keyword: string }[]>('GET', history);
+    expect(listed.data[0].keyword).toBe('储能');
+    expect(listed.data.filter((entry) => entry.keyword === '储能')).toHaveLength(1);
+    await call('DELETE', KEYWORD_HISTORY_CLEAR_PATH);
+    expect((await call<unknown[]>('GET', history)).data).toEqual([]);
+  });
+
+  it('pages the favourites by number and answers null once nothing is starred', async () => {
+    type Favorites = Page | null;
+    const first = await call<Favorites>('POST', FAVORITE_LIST_PATH, { page: 1, size: 15, search_after: [] });
+    const ids = first.data?.results.map((r) => r.id) ?? [];
+    expect(ids).toHaveLength(15);
+    const second = await call<Favorites>('POST', FAVORITE_LIST_PATH, { page: 2, size: 15, search_after: [] });
+    const all = [...ids, ...(second.data?.results.map((r) => r.id) ?? [])];
+    expect(new Set(all).size).toBe(all.length);
+    for (const id of all) await call('POST', summaryPathFor(SUMMARY_REMOVE_PATH, id));
+    expect((await call<Favorites>('POST', FAVORITE_LIST_PATH, { page: 1, size: 15 })).data).toBeNull();
   });
 });
