@@ -47,6 +47,9 @@ describe('the search page', () => {
         expect(PINNED_NOW - Number(composite.start_time)).toBeGreaterThan(360 * DAY_MS);
 
         await app.page.locator('[data-testid^="feed_row."]').first().waitFor();
+        // The results mark the searched words.
+        const match = app.page.locator('[data-testid="search.feed"] [data-testid="highlight.match"]');
+        expect(await match.first().textContent()).toBe('光曜绿能');
         await visible(app, 'search.tab.comment').click();
         const comment = await nth(app, 2);
         expect(comment).toMatchObject({ code: 'comment', query: '光曜绿能' });

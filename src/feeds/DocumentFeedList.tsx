@@ -29,16 +29,25 @@ export interface DocumentFeedListProps {
   controller: FilterController<SummarySearchFilter>;
   /** The comment tab: rows edge to edge between dividers instead of cards with gaps. */
   padded?: boolean;
+  /** Search results: the filter's keyword is marked red in each row. */
+  markQuery?: boolean;
   testID?: string;
 }
 
 // The request wrapper has already told the user about a failed page; the rows stay as they were.
 const ignoreFailure = () => undefined;
+const NO_WORDS: readonly string[] = [];
+
+function queryWords(filter: SummarySearchFilter): readonly string[] {
+  const query = filter.query;
+  return query === '' ? NO_WORDS : [query];
+}
 
 /** The paged documents of one filter: reloads on every filter change, pages on at the end. */
 export function DocumentFeedList({
   controller,
   padded = false,
+  markQuery = false,
   testID = 'feed_list',
 }: DocumentFeedListProps) {
   const colors = useAppColors();
@@ -51,12 +60,15 @@ export function DocumentFeedList({
     (page) => buildSummarySearchParams(controller.filter, page.distinctIds, page.searchAfter ?? null),
   );
 
+  const [words, setWords] = useState(() => (markQuery ? queryWords(controller.filter) : NO_WORDS));
+
   useEffect(
     () =>
       controller.setOnFilterChanged(() => {
+        if (markQuery) setWords(queryWords(controller.filter));
         pager.reloadForNewFilter({ showOverlay: true }).catch(ignoreFailure);
       }),
-    [controller, pager],
+    [controller, pager, markQuery],
   );
 
   useAfterFirstFrame(() => {
@@ -78,8 +90,8 @@ export function DocumentFeedList({
   );
 
   const renderItem = useCallback(
-    (item: SummaryItem) => <FeedDocumentRow item={item} padded={padded} onOpen={open} />,
-    [open, padded],
+    (item: SummaryItem) => <FeedDocumentRow item={item} padded={padded} words={words} onOpen={open} />,
+    [open, padded, words],
   );
 
   return (

@@ -5,12 +5,16 @@ import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
 import type { SummaryItem } from '@/models/SummaryItem';
 import { AppText } from '@/components/text/AppText';
+import { buildHighlightSpans } from '@/components/text/HighlightedText';
+import { splitByKeywords } from '@/components/text/splitByKeywords';
 import { useIsRead } from '@/summaries/summaryFlagAtoms';
 
 export interface FeedDocumentRowProps {
   item: SummaryItem;
   /** Comments sit edge to edge between dividers; the other lists show cards. */
   padded: boolean;
+  /** The search's words, marked red in the title and the snippet. */
+  words?: readonly string[];
   onOpen: (item: SummaryItem) => void;
 }
 
@@ -20,7 +24,14 @@ function metaLine(item: SummaryItem): string {
 }
 
 /** One document of a list: title greyed once read, its comment, who and what it is about, and its date. */
-export const FeedDocumentRow = memo(function FeedDocumentRow({ item, padded, onOpen }: FeedDocumentRowProps) {
+const NO_WORDS: readonly string[] = [];
+
+export const FeedDocumentRow = memo(function FeedDocumentRow({
+  item,
+  padded,
+  words = NO_WORDS,
+  onOpen,
+}: FeedDocumentRowProps) {
   const colors = useAppColors();
   const { w } = useScale();
   const read = useIsRead(item.id, item.read);
@@ -49,7 +60,12 @@ export const FeedDocumentRow = memo(function FeedDocumentRow({ item, padded, onO
         color={read ? colors.textWeak : colors.textPrimary}
         testID={`feed_row.${item.id}.title`}
       >
-        {item.title}
+        {words.length === 0
+          ? item.title
+          : buildHighlightSpans(
+              splitByKeywords(item.title, words),
+              read ? colors.textWeak : colors.textPrimary,
+            )}
       </AppText>
       {comment != null && comment !== '' && (
         <AppText
@@ -59,7 +75,9 @@ export const FeedDocumentRow = memo(function FeedDocumentRow({ item, padded, onO
           color={colors.textSecondary}
           style={{ marginTop: w(6) }}
         >
-          {comment}
+          {words.length === 0
+            ? comment
+            : buildHighlightSpans(splitByKeywords(comment, words), colors.textSecondary)}
         </AppText>
       )}
       <View style={[styles.meta, { marginTop: w(10) }]}>

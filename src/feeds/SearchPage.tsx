@@ -162,7 +162,7 @@ export function SearchPage({ initialCode }: { initialCode: SummaryCode }) {
         <View style={styles.fill} testID="search.results">
           <SearchTabBar codes={tabs.codes} index={tabs.index} onTap={selectTab} />
           <DocumentFilterBar controller={filters} withSort />
-          <DocumentFeedList controller={filters} testID="search.feed" />
+          <DocumentFeedList controller={filters} markQuery testID="search.feed" />
         </View>
       ) : (
         <View style={styles.fill}>
