@@ -4,6 +4,7 @@ import type { IndustryFilter } from '@/models/IndustryFilter';
 import { SummaryCode } from '@/models/SummaryCode';
 import type { SummaryInstitution } from '@/models/SummaryInstitution';
 import type { SummaryInstitutionResponse } from '@/models/SummaryInstitutionResponse';
+import { foreignMarketSuffixes } from '@/components/text/pickCompanyLabels';
 
 export type FilterTabKind = 'industry' | 'institution' | 'company' | 'page';
 
@@ -96,42 +97,11 @@ export function letterAtPosition(
   return boxes.find((box) => y >= box.top && y < box.bottom)?.title ?? null;
 }
 
-/** Markets abroad whose code says more than the short name; for those the code labels the chip. */
-export const FOREIGN_MARKET_SUFFIXES: readonly string[] = [
-  'O',
-  'N',
-  'A',
-  'AD',
-  'AS',
-  'AX',
-  'BAT',
-  'BR',
-  'BSI',
-  'CO',
-  'DF',
-  'FIN',
-  'IP',
-  'J',
-  'L',
-  'LS',
-  'MA',
-  'MCX',
-  'NZ',
-  'OL',
-  'PA',
-  'SG',
-  'SIX',
-  'ST',
-  'TD',
-  'THA',
-  'TO',
-  'VI',
-];
-
 export function companyChipLabel(company: Company): string {
   const dot = company.companyCode.lastIndexOf('.');
   const suffix = dot < 0 ? null : company.companyCode.slice(dot + 1);
-  if (suffix !== null && FOREIGN_MARKET_SUFFIXES.includes(suffix)) return company.companyCode;
+  if (suffix !== null && (foreignMarketSuffixes as readonly string[]).includes(suffix))
+    return company.companyCode;
   return company.shortName ?? company.companyName;
 }
 

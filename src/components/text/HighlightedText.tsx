@@ -68,7 +68,7 @@ export function HighlightedTitle({
   );
 }
 
-/** The spec's builder name, for callers that build titles in code. */
+/** For callers that build titles in code rather than in markup. */
 export function buildHighlightedTitle(props: HighlightedTitleProps) {
   return <HighlightedTitle {...props} />;
 }
