@@ -1,7 +1,15 @@
 import type { ApiClient } from '@/api/ApiClient';
 import { initPostJsonOptions } from '@/api/RequestOptions';
 import { sendApiRequest } from '@/api/sendApiRequest';
-import { FLAGSHIP_WHITE_LIST_APPLY_PATH, flagshipCheckUserPath } from '@/flagship/flagshipPaths';
+import { logger } from '@/core/logger';
+import { FlagshipStoreMeetingList } from '@/models/FlagshipStoreMeetingList';
+import type { FlagshipStoreMeetingListParams } from '@/models/FlagshipStoreMeetingListParams';
+import {
+  FLAGSHIP_MEETING_SEARCH_PATTERN,
+  FLAGSHIP_WHITE_LIST_APPLY_PATH,
+  flagshipCheckUserPath,
+  flagshipPathFor,
+} from '@/flagship/flagshipPaths';
 
 /** Whether the user is on the partner's white list: resolves when allowed, rejects otherwise. */
 export async function checkFlagshipUser(
@@ -20,4 +28,19 @@ export async function applyFlagshipWhiteList(client: ApiClient, institution: str
   await sendApiRequest(client, FLAGSHIP_WHITE_LIST_APPLY_PATH, initPostJsonOptions(), {
     queryParameters: { institutionId: institution },
   });
+}
+
+/** One page of the partner's meetings for a filter; the body goes to the debug log only. */
+export async function searchFlagshipMeetings(
+  client: ApiClient,
+  institution: string,
+  params: FlagshipStoreMeetingListParams,
+): Promise<FlagshipStoreMeetingList> {
+  logger.dev(`flagship meeting search ${String(params)}`);
+  return sendApiRequest(
+    client,
+    flagshipPathFor(FLAGSHIP_MEETING_SEARCH_PATTERN, institution),
+    initPostJsonOptions(),
+    { data: params, read: FlagshipStoreMeetingList.fromJson },
+  );
 }

@@ -18,6 +18,9 @@ export const FLAGSHIP_HOME_REPORTS_PATTERN = '/vxoflagship/api/v1/app/summary/ho
 export const FLAGSHIP_DATE_COUNT_PATTERN = '/vxoflagship/api/v1/app/roadshow/date-count/:institution';
 export const FLAGSHIP_HOME_MEETINGS_PATTERN = '/vxoflagship/api/v1/roadshow/homeList/:institution';
 
+/** The meetings page and the store search's meeting tab, by filter and cursor. */
+export const FLAGSHIP_MEETING_SEARCH_PATTERN = '/vxoflagship/api/v1/roadshow/searchList/:institution';
+
 export function flagshipPathFor(pattern: string, institution: string): string {
   return pattern.replace(':institution', segment(institution));
 }
