@@ -45,4 +45,27 @@ describe('parseDocumentHtml', () => {
     );
     expect(texts).toEqual(['甲', '丙']);
   });
+
+  it.each([
+    [
+      'a picture whose address another attribute only mentions',
+      `<img alt='图 src="javascript:x"' src="https://img.test/a.png">`,
+      [{ kind: 'image', src: 'https://img.test/a.png' }],
+    ],
+    [
+      'an address with an entity, decoded once',
+      '<img src="https://img.test/a.png?w=1&amp;amp;h=2">',
+      [{ kind: 'image', src: 'https://img.test/a.png?w=1&amp;h=2' }],
+    ],
+    [
+      'a "<" that starts no tag, in a paragraph and in a cell',
+      '<p>PE<10倍</p><table><tr><td>a < b</td></tr></table>',
+      [
+        { kind: 'paragraph', runs: [{ text: 'PE<10倍', bold: false, italic: false }] },
+        { kind: 'table', rows: [['a < b']] },
+      ],
+    ],
+  ])('keeps %s', (_name, html, blocks) => {
+    expect(parseDocumentHtml(html)).toEqual(blocks);
+  });
 });

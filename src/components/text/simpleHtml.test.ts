@@ -27,7 +27,17 @@ describe('parseSimpleHtml', () => {
     ['blanks at the edges of a block are dropped', '<p>\n  首段 <b>加粗</b> 文字\n</p>', ['首段 加粗 文字']],
     ['unclosed tags do not lose text', '<p>未闭合<strong>加粗', ['未闭合加粗']],
     ['attributes are ignored', '<p title="x">安全</p>', ['安全']],
+    ['a ">" inside an attribute does not leak into the text', '<p title="a>b">安全</p>', ['安全']],
+    ['a "<" that starts no tag is text', '<p>PE<10倍，PB>2倍</p>', ['PE<10倍，PB>2倍']],
+    ['a doctype shows nothing', '<!DOCTYPE html><p>正文</p>', ['正文']],
+    ['a self-closing script hides nothing after it', '<p>甲<script/>乙</p><p>丙</p>', ['甲乙', '丙']],
   ])('%s', (_title, html, texts) => {
     expect(parseSimpleHtml(html).map((b) => b.runs.map((r) => r.text).join(''))).toEqual(texts);
+  });
+
+  it('a script does not make the text after it bold', () => {
+    expect(parseSimpleHtml('<p><script>if (a<b && c>d) x()</script>乙</p>')).toEqual([
+      { kind: 'paragraph', runs: [{ text: '乙', bold: false, italic: false }] },
+    ]);
   });
 });
