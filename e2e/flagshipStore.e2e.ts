@@ -1,18 +1,19 @@
 import type { BrowserContext } from 'playwright-core';
 import type { StandIn } from '../server/createStandInServer';
-import { fixFlagshipClock } from '../server/flagshipLibrary';
+import { fixFlagshipClock, flagshipDateCounts } from '../server/flagshipLibrary';
 import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
 import {
-  FLAGSHIP_CHECK_USER_PATTERN,
+  FLAGSHIP_BANNERS_PATH,
   FLAGSHIP_DATE_COUNT_PATTERN,
   FLAGSHIP_HOME_MEETINGS_PATTERN,
   flagshipCheckUserPath,
   flagshipPathFor,
 } from '../src/flagship/flagshipPaths';
-import { expectScreenshotToMatch, startApp, type App } from './harness';
+import { expectScreenshotToMatch, screenshot, startApp, type App } from './harness';
 
 const PARTNER = 'lanfeng_securities';
 const MEETINGS_PATH = flagshipPathFor(FLAGSHIP_HOME_MEETINGS_PATTERN, PARTNER);
+const COUNTS_PATH = flagshipPathFor(FLAGSHIP_DATE_COUNT_PATTERN, PARTNER);
 
 async function signInWithDemo(context: BrowserContext): Promise<void> {
   const values = { PRIVACY_ACCEPTED: 'true', TOKEN: DEMO_TOKEN, REFRESH_TOKEN: DEMO_REFRESH_TOKEN };
@@ -33,14 +34,46 @@ function dayFromToday(offset: number): Date {
   const now = new Date(NOW);
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
 }
-/** The Sunday of the day's week, as a key: two days share a strip when their keys are equal. */
-function startOfWeekKey(day: Date): string {
-  return keyOf(new Date(day.getFullYear(), day.getMonth(), day.getDate() - day.getDay()));
-}
 const keyOf = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 
 const meetingRequests = (app: App) =>
   app.server.requestLog.matching(MEETINGS_PATH).map((entry) => entry.body as Record<string, unknown>);
+
+async function waitForRequests(app: App, count: number): Promise<void> {
+  for (let waited = 0; meetingRequests(app).length < count && waited < 5000; waited += 100)
+    await app.page.waitForTimeout(100);
+  expect(meetingRequests(app)).toHaveLength(count);
+}
+
+/** The meeting rows shown for one day (their ids end with the day, in the stand-in's samples). */
+const meetingRows = (app: App, day: Date) =>
+  app.page.locator(`[data-testid^="flagship_meeting."][data-testid$="-${keyOf(day)}"]:visible`);
+
+const dayCell = (app: App, day: Date) => visible(app, `flagship_calendar.day.${keyOf(day)}`);
+
+/** The store's banner reply holding these entries (`url` paths on the stand-in's own origin). */
+function scriptBanners(server: StandIn, entries: { url?: string }[]): void {
+  server.state.script(FLAGSHIP_BANNERS_PATH, {
+    code: 200,
+    data: entries.map((entry, index) => ({
+      id: index + 1,
+      ...(entry.url === undefined ? {} : { url: server.url + entry.url }),
+    })),
+  });
+}
+
+/** Where the store's scroll view stands, and where it would stand with the meetings at its top. */
+function meetingsScroll(app: App) {
+  return app.page.evaluate(() => {
+    const scroller = document.querySelector('[data-testid="flagship_store.scroll"]:not([hidden])');
+    const section = document.querySelector('[data-testid="flagship_store.meetings"]');
+    if (!(scroller instanceof HTMLElement) || !(section instanceof HTMLElement)) return undefined;
+    const sectionTop =
+      section.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    const bottom = scroller.scrollHeight - scroller.clientHeight;
+    return { at: scroller.scrollTop, target: Math.min(sectionTop, bottom) };
+  });
+}
 
 async function withStore(
   test: (app: App) => Promise<void>,
@@ -50,7 +83,9 @@ async function withStore(
     path: '/__dev/flagship',
     setUp: async (server, context) => {
       await signInWithDemo(context);
-      await context.clock.setFixedTime(NOW);
+      // The clock starts at NOW and runs on: a clock held still would also hold every animation
+      // (the sheet's slide, the scroll to the meetings) at its first frame.
+      await context.clock.install({ time: NOW });
       fixFlagshipClock(server.state, NOW);
       setUp?.(server);
     },
@@ -68,88 +103,201 @@ async function withStore(
 
 describe('flagship store home', () => {
   it('loads today first, marks it "今" with its count, and draws the store in its palette', () =>
+    withStore(
+      async (app) => {
+        const today = dayFromToday(0);
+        const [first] = meetingRequests(app);
+        expect(first).toMatchObject({
+          page_size: 9999,
+          start_time: today.getTime(),
+          end_time: dayFromToday(1).getTime(),
+          keyword: null,
+          status: null,
+          search_after: null,
+        });
+        const cell = dayCell(app, today);
+        await expect(cell.innerText()).resolves.toContain('今');
+        await expect(cell.innerText()).resolves.toContain('3场');
+        await app.page.waitForTimeout(500);
+        await expectScreenshotToMatch(app.page, 'flagship-store-home', { maxDiffRatio: 0.02 });
+        await visible(app, 'flagship_calendar.month').click();
+        await visible(app, 'flagship_date_sheet').waitFor();
+        await app.page.waitForTimeout(600);
+        await expectScreenshotToMatch(app.page, 'flagship-store-month-sheet', { maxDiffRatio: 0.02 });
+      },
+      // One banner stands still, so the picture can be compared; the turning pair has its own test.
+      (server) => scriptBanners(server, [{ url: '/files/flagship/banner1.png' }]),
+    ));
+
+  it('turns its banners with page dots, skipping an entry without a picture', () =>
+    withStore(
+      async (app) => {
+        const dot = (index: number) => visible(app, `flagship_store.banners.carousel.dot.${index}`);
+        await dot(1).waitFor();
+        await expect(
+          app.page.locator('[data-testid^="flagship_store.banners.carousel.dot."]:visible').count(),
+        ).resolves.toBe(2);
+        await expect(dot(0).getAttribute('aria-selected')).resolves.toBe('true');
+        await screenshot(app.page, 'flagship-store-banners');
+        await app.page.clock.runFor(4500);
+        await expect(dot(1).getAttribute('aria-selected')).resolves.toBe('true');
+      },
+      (server) =>
+        scriptBanners(server, [
+          { url: '/files/flagship/banner1.png' },
+          {},
+          { url: '/files/flagship/banner2.png' },
+        ]),
+    ));
+
+  it('ignores a day without meetings, and loads a tapped day with meetings and scrolls to them', () =>
     withStore(async (app) => {
-      const today = dayFromToday(0);
-      const [first] = meetingRequests(app);
-      expect(first).toMatchObject({
-        page_size: 9999,
-        start_time: today.getTime(),
-        end_time: dayFromToday(1).getTime(),
-        keyword: null,
-        status: null,
-        search_after: null,
-      });
-      const cell = visible(app, `flagship_calendar.day.${keyOf(today)}`);
-      await expect(cell.innerText()).resolves.toContain('今');
-      await expect(cell.innerText()).resolves.toContain('3场');
+      // Wednesday 2025-03-26: the strip shows 03-23 to 03-29, with meetings on the 24th, 26th, 27th and 29th.
+      await dayCell(app, dayFromToday(-1)).click();
       await app.page.waitForTimeout(500);
-      await expectScreenshotToMatch(app.page, 'flagship-store-home', { maxDiffRatio: 0.02 });
-      await visible(app, 'flagship_calendar.month').click();
-      await visible(app, 'flagship_date_sheet').waitFor();
-      await app.page.waitForTimeout(600);
-      await expectScreenshotToMatch(app.page, 'flagship-store-month-sheet', { maxDiffRatio: 0.02 });
+      expect(meetingRequests(app)).toHaveLength(1);
+      await expect(dayCell(app, dayFromToday(-1)).getAttribute('aria-selected')).resolves.toBe('false');
+      await expect(meetingsScroll(app)).resolves.toMatchObject({ at: 0 });
+
+      const day = dayFromToday(-2);
+      await dayCell(app, day).click();
+      await waitForRequests(app, 2);
+      expect(meetingRequests(app)[1]).toMatchObject({
+        start_time: day.getTime(),
+        end_time: dayFromToday(-1).getTime(),
+      });
+      await expect(dayCell(app, day).getAttribute('aria-selected')).resolves.toBe('true');
+      await meetingRows(app, day).first().waitFor();
+      await expect(meetingRows(app, day).count()).resolves.toBe(2);
+      await app.page.waitForFunction(() => {
+        const scroller = document.querySelector('[data-testid="flagship_store.scroll"]');
+        const section = document.querySelector('[data-testid="flagship_store.meetings"]');
+        if (!(scroller instanceof HTMLElement) || !(section instanceof HTMLElement)) return false;
+        const top = section.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+        const bottom = scroller.scrollHeight - scroller.clientHeight;
+        return Math.abs(top) <= 2 || Math.abs(scroller.scrollTop - bottom) <= 2;
+      });
+      const scroll = await meetingsScroll(app);
+      expect(scroll?.at).toBeGreaterThan(0);
+      expect(Math.abs((scroll?.at ?? 0) - (scroll?.target ?? -1))).toBeLessThanOrEqual(2);
+      const viewport = app.page.viewportSize();
+      const row = await meetingRows(app, day).first().boundingBox();
+      expect(row !== null && viewport !== null && row.y >= 0 && row.y + row.height <= viewport.height).toBe(
+        true,
+      );
+      await screenshot(app.page, 'flagship-store-day-meetings');
     }));
 
-  it('ignores a day without meetings, and loads a day with meetings when tapped', () =>
-    withStore(async (app) => {
-      const before = meetingRequests(app).length;
-      const shown = (offset: number) =>
-        startOfWeekKey(dayFromToday(offset)) === startOfWeekKey(dayFromToday(0));
-      const empty = [-6, -5, -4, -3, -1, 2, 4, 5, 6].find(shown);
-      const withMeetings = [1, 3, -2].find(shown);
-      if (empty !== undefined) {
-        await visible(app, `flagship_calendar.day.${keyOf(dayFromToday(empty))}`).click();
-        await app.page.waitForTimeout(500);
-        expect(meetingRequests(app)).toHaveLength(before);
-      }
-      if (withMeetings === undefined) return;
-      const day = dayFromToday(withMeetings);
-      await visible(app, `flagship_calendar.day.${keyOf(day)}`).click();
-      for (let waited = 0; meetingRequests(app).length === before && waited < 5000; waited += 100)
-        await app.page.waitForTimeout(100);
-      expect(meetingRequests(app).at(-1)?.start_time).toBe(day.getTime());
-      await expect(
-        visible(app, `flagship_calendar.day.${keyOf(day)}`).getAttribute('aria-selected'),
-      ).resolves.toBe('true');
-    }));
+  it('shows the day picked last when an earlier day’s meetings come back late', () => {
+    const early = dayFromToday(-2);
+    const late = dayFromToday(1);
+    return withStore(
+      async (app) => {
+        await dayCell(app, early).click();
+        // The loading overlay takes pointer touches; a key press still reaches the strip, and that is
+        // how a second day gets asked for while the first one is on its way.
+        await dayCell(app, late).press('Enter');
+        await waitForRequests(app, 3);
+        expect(meetingRequests(app).map((body) => body.start_time)).toEqual([
+          dayFromToday(0).getTime(),
+          early.getTime(),
+          late.getTime(),
+        ]);
+        await meetingRows(app, late).first().waitFor();
+        // Past the early day's delay: its reply has come and must have been dropped.
+        await app.page.waitForTimeout(3000);
+        await expect(meetingRows(app, late).count()).resolves.toBe(1);
+        await expect(meetingRows(app, early).count()).resolves.toBe(0);
+        await expect(dayCell(app, late).getAttribute('aria-selected')).resolves.toBe('true');
+        await expect(dayCell(app, early).getAttribute('aria-selected')).resolves.toBe('false');
+      },
+      (server) =>
+        server.state.script(MEETINGS_PATH, { delayMs: 2000, bodyMatches: { start_time: early.getTime() } }),
+    );
+  });
 
   it('still loads another day after the day counts failed once', () =>
     withStore(
       async (app) => {
-        expect(
-          app.server.requestLog.matching(flagshipPathFor(FLAGSHIP_DATE_COUNT_PATTERN, PARTNER)),
-        ).toHaveLength(1);
+        expect(app.server.requestLog.matching(COUNTS_PATH)).toHaveLength(1);
+        await expect(dayCell(app, dayFromToday(1)).innerText()).resolves.not.toContain('场');
         // Without counts only today can be chosen: pick it again from the month sheet.
         await visible(app, 'flagship_calendar.month').click();
         await visible(app, 'flagship_date_sheet').waitFor();
         await visible(app, `flagship_date_sheet.day.${keyOf(dayFromToday(0))}`).click();
         await visible(app, 'flagship_date_sheet.confirm').click();
-        await app.page.waitForTimeout(800);
-        expect(meetingRequests(app)).toHaveLength(2);
+        await waitForRequests(app, 2);
+        expect(meetingRequests(app)[1]).toMatchObject({ start_time: dayFromToday(0).getTime() });
+        await meetingRows(app, dayFromToday(0)).first().waitFor();
       },
-      (server) =>
-        server.state.script(flagshipPathFor(FLAGSHIP_DATE_COUNT_PATTERN, PARTNER), {
-          code: 500,
-          msg: '服务繁忙',
-          times: 1,
-        }),
+      (server) => server.state.script(COUNTS_PATH, { code: 500, msg: '服务繁忙', times: 1 }),
     ));
 
-  it('refuses a user off the white list on "更多" with the entry’s text, and opens nothing', () =>
-    withStore(
+  it('moves the strip to the week of a day picked in the month sheet on "确定", and not on a close', () => {
+    // A day with meetings in the next month, so the pick leaves the shown week and month.
+    const picked = new Date(2025, 3, 8);
+    return withStore(
       async (app) => {
-        await visible(app, 'flagship_store.reports_more').click();
-        await app.page
-          .getByText('您尚未在蓝枫证券白名单范围内，暂无法查看研报数据，请联系蓝枫证券升级权限')
-          .waitFor();
-        await expect(app.page.getByText('立即申请').isVisible()).resolves.toBe(true);
-        expect(app.server.requestLog.matching(flagshipCheckUserPath(PARTNER))).toHaveLength(1);
-        await expect(app.page.locator('[data-testid="placeholder.最新研报"]').count()).resolves.toBe(0);
+        const month = visible(app, 'flagship_calendar.month_number');
+        await expect(month.innerText()).resolves.toBe('3');
+
+        await visible(app, 'flagship_calendar.month').click();
+        await visible(app, `flagship_date_sheet.day.${keyOf(dayFromToday(1))}`).click();
+        await expect(
+          visible(app, `flagship_date_sheet.day.${keyOf(dayFromToday(1))}`).getAttribute('aria-selected'),
+        ).resolves.toBe('true');
+        await visible(app, 'overlay.barrier').click({ position: { x: 180, y: 40 } });
+        await app.page.locator('[data-testid="flagship_date_sheet"]:visible').waitFor({ state: 'detached' });
+        expect(meetingRequests(app)).toHaveLength(1);
+        await expect(dayCell(app, dayFromToday(0)).getAttribute('aria-selected')).resolves.toBe('true');
+
+        await visible(app, 'flagship_calendar.month').click();
+        await visible(app, `flagship_date_sheet.day.${keyOf(picked)}`).click();
+        await visible(app, 'flagship_date_sheet.confirm').click();
+        await waitForRequests(app, 2);
+        expect(meetingRequests(app)[1]).toMatchObject({
+          start_time: picked.getTime(),
+          end_time: new Date(2025, 3, 9).getTime(),
+        });
+        await expect(month.innerText()).resolves.toBe('4');
+        await expect(dayCell(app, picked).getAttribute('aria-selected')).resolves.toBe('true');
+        for (let day = 6; day <= 12; day += 1) await dayCell(app, new Date(2025, 3, day)).waitFor();
+        await expect(dayCell(app, picked).innerText()).resolves.toContain('2场');
+        await app.page.waitForTimeout(400);
+        await screenshot(app.page, 'flagship-store-picked-week');
       },
       (server) =>
-        server.state.script(FLAGSHIP_CHECK_USER_PATTERN.replace(':institution', PARTNER), {
+        server.state.script(COUNTS_PATH, {
+          code: 200,
+          data: [...flagshipDateCounts(NOW), { date: '2025-04-08', count: 2 }],
+        }),
+    );
+  });
+
+  it.each([
+    ['flagship_store.reports_more', '您尚未在蓝枫证券白名单范围内，暂无法查看研报数据，请联系蓝枫证券升级权限'],
+    ['flagship_store.meetings_more', '您尚未在蓝枫证券白名单范围内，暂无法查看活动会议数据，请联系蓝枫证券升级权限'],
+    ['flagship_store.search', '您尚未在蓝枫证券白名单范围内，暂无法搜索更多内容，请联系蓝枫证券升级权限'],
+  ])('refuses a user off the white list on %s with the entry’s text, and opens nothing', (entry, text) =>
+    withStore(
+      async (app) => {
+        const before = app.page.url();
+        await visible(app, entry).click();
+        await app.page.getByText(text).waitFor();
+        await expect(app.page.getByText('立即申请').isVisible()).resolves.toBe(true);
+        expect(app.server.requestLog.matching(flagshipCheckUserPath(PARTNER))).toHaveLength(1);
+        await app.page.getByText('取消').click();
+        await app.page.getByText(text).waitFor({ state: 'detached' });
+        await app.page.waitForTimeout(300);
+        // Every page, sheet and dialog is a route: back at the store's address, nothing was pushed.
+        expect(app.page.url()).toBe(before);
+        await visible(app, 'flagship_store').waitFor();
+      },
+      (server) =>
+        server.state.script(flagshipCheckUserPath(PARTNER), {
           code: 7001,
           msg: '',
         }),
-    ));
+    ),
+  );
 });

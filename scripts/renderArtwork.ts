@@ -1,6 +1,7 @@
 /**
  * Renders the app's artwork sources (assets/art/*.svg) to the PNGs the app ships, through headless
- * Chromium. Run after changing a source: `npx tsx scripts/renderArtwork.ts`.
+ * Chromium. Run after changing a source: `npx tsx scripts/renderArtwork.ts` (all of them), or with
+ * words of the source names to render only those: `npx tsx scripts/renderArtwork.ts calendar_bg`.
  */
 import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -22,6 +23,7 @@ const jobs: { source: string; target: string }[] = [
   { source: 'assets/art/share_header.svg', target: 'assets/images/share/header.png' },
   { source: 'assets/art/share_footer.svg', target: 'assets/images/share/footer.png' },
   { source: 'assets/art/flagship_empty.svg', target: 'assets/images/flagship_store/empty.png' },
+  { source: 'assets/art/flagship_calendar_bg.svg', target: 'assets/images/flagship_store/calendar_bg.png' },
   { source: 'assets/art/flagship_banner1.svg', target: 'server/files/flagship/banner1.png' },
   { source: 'assets/art/flagship_banner2.svg', target: 'server/files/flagship/banner2.png' },
   { source: 'assets/art/default_user_avatar.svg', target: 'assets/images/default_user_avatar.png' },
@@ -45,9 +47,11 @@ const jobs: { source: string; target: string }[] = [
 ];
 
 async function main(): Promise<void> {
+  const only = process.argv.slice(2);
+  const chosen = jobs.filter((job) => only.length === 0 || only.some((word) => job.source.includes(word)));
   const browser = await launchChromium();
   try {
-    for (const job of jobs) {
+    for (const job of chosen) {
       const svg = readFileSync(path.join(root, job.source), 'utf8');
       const width = Number(/width="(\d+)"/.exec(svg)?.[1]);
       const height = Number(/height="(\d+)"/.exec(svg)?.[1]);

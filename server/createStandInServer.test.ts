@@ -161,6 +161,23 @@ describe('scripted replies', () => {
     expect(body).toMatchObject({ code: 200 });
   });
 
+  it('answers only the request whose body holds the scripted values, and leaves the others alone', async () => {
+    standIn.script(USER_DETAIL_PATH, { code: 503, msg: '慢', bodyMatches: { start_time: 2, keyword: null } });
+    const post = (body: unknown) =>
+      getJson(USER_DETAIL_PATH, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const codeOf = (reply: { body: unknown }) => (reply.body as { code: number }).code;
+    const unscripted = codeOf(await post({ start_time: 1, keyword: null }));
+    expect(unscripted).not.toBe(503);
+    // A missing key is not a null one.
+    expect(codeOf(await post({ start_time: 2 }))).toBe(unscripted);
+    expect(codeOf(await post({ start_time: 2, keyword: null, page_size: 9999 }))).toBe(503);
+    expect(codeOf(await post({ start_time: 2, keyword: null }))).toBe(unscripted);
+  });
+
   it('can be driven over HTTP by another process', async () => {
     await send(`/__test/script`, {
       method: 'POST',

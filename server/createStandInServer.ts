@@ -313,7 +313,7 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       if (typeof body.path !== 'string') {
         sendJson(res, 400, {
           error:
-            'body needs "path" (string) and the reply: code, msg, data, delayMs, rawBody, httpStatus, times',
+            'body needs "path" (string) and the reply: code, msg, data, delayMs, rawBody, httpStatus, times, method, bodyMatches',
         });
         return;
       }
@@ -381,7 +381,7 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       });
     }
 
-    const scripted = state.takeScript(urlPath, method);
+    const scripted = state.takeScript(urlPath, method, ctx.body);
     if (scripted?.delayMs !== undefined && scripted.delayMs > 0) await delay(scripted.delayMs);
     if (res.destroyed) return;
     const httpStatus = scripted?.httpStatus ?? 200;

@@ -23,6 +23,11 @@ export type ScriptedReply = {
   times?: number;
   /** Only requests of this method are answered (any case); default any method. */
   method?: string;
+  /**
+   * Only requests whose JSON body holds each of these top-level values are answered, so a test can
+   * delay or break one of several requests to the same path (one day's meetings, say).
+   */
+  bodyMatches?: Record<string, unknown>;
 };
 
 type PendingScript = ScriptedReply & { remaining: number };
@@ -32,6 +37,13 @@ type Session = { user: StandInUser; refreshToken: string };
 export type IssuedTokens = { token: string; refreshToken: string };
 
 export type StoredFile = { body: Buffer; contentType: string };
+
+function bodyHolds(body: unknown, expected: Record<string, unknown> | undefined): boolean {
+  if (expected === undefined) return true;
+  if (typeof body !== 'object' || body === null) return false;
+  const fields = body as Record<string, unknown>;
+  return Object.entries(expected).every(([key, value]) => Object.is(fields[key], value));
+}
 
 /** Tokens every fresh stand-in accepts, so a test or a demo can sign in without the login flow. */
 export const DEMO_TOKEN = 'demo-access-token';
@@ -124,11 +136,13 @@ export class StandInState {
   }
 
   /** The scripted reply for this request, if any; consumes one use of it. */
-  takeScript(path: string, method: string): ScriptedReply | undefined {
+  takeScript(path: string, method: string, body?: unknown): ScriptedReply | undefined {
     const queue = this.scripts.get(path);
     if (queue === undefined) return undefined;
     const index = queue.findIndex(
-      (entry) => entry.method === undefined || entry.method.toUpperCase() === method.toUpperCase(),
+      (entry) =>
+        (entry.method === undefined || entry.method.toUpperCase() === method.toUpperCase()) &&
+        bodyHolds(body, entry.bodyMatches),
     );
     if (index < 0) return undefined;
     const entry = queue[index];

@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { argb } from '@/core/argb';
@@ -20,6 +21,8 @@ import {
 export const WEEKDAY_LABELS = ['日', '一', '二', '三', '四', '五', '六'];
 const WEEKEND_GREY = 0xff989fa6;
 const DIVIDER = 0xffebebeb;
+/** The seam between the month and the week that swipes beside it. */
+const CALENDAR_BG = require('../../assets/images/flagship_store/calendar_bg.png') as number;
 
 const isWeekend = (day: Date) => day.getDay() === 0 || day.getDay() === 6;
 
@@ -156,6 +159,13 @@ export function FlagshipMeetingCalendar({
           <View style={{ marginTop: 4, marginBottom: 8 }}>
             <AppIcon name="arrow_down" size={12} color={colors.textWeak} />
           </View>
+          <Image
+            source={CALENDAR_BG}
+            contentFit="contain"
+            contentPosition="right"
+            style={[styles.seam, { width: w(16) }]}
+            pointerEvents="none"
+          />
         </Pressable>
         <View style={styles.week} {...swipe.panHandlers} testID="flagship_calendar.week">
           {weekDays(weekStart).map((day) => (
@@ -183,4 +193,5 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   count: { marginTop: 8, minHeight: 20 },
   divider: { height: 0.5, alignSelf: 'stretch' },
+  seam: { position: 'absolute', right: 0, top: 5, bottom: 5 },
 });

@@ -1,9 +1,9 @@
+import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Animated,
   Easing,
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,6 +15,7 @@ import { ApiClient } from '@/api/ApiClient';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
+import { BannerCarousel } from '@/components/banner/BannerCarousel';
 import { AppIcon } from '@/components/icon/AppIcon';
 import { EmptyPlaceholder } from '@/components/list/EmptyPlaceholder';
 import { SearchAppBarField } from '@/components/form/SearchAppBarField';
@@ -77,20 +78,16 @@ function SectionHeader({ title, onMore, testID }: { title: string; onMore: () =>
 function Banners({ urls }: { urls: readonly string[] }) {
   const { w } = useScale();
   const { width } = useWindowDimensions();
-  const boxWidth = width - 2 * w(16);
-  const height = Math.round((boxWidth / 343) * 120 + 16);
+  const height = Math.round(((width - 2 * w(16)) / 343) * 120 + 16);
   return (
     <View style={{ height, paddingVertical: 8 }} testID="flagship_store.banners">
-      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
-        {urls.map((url) => (
-          <Image
-            key={url}
-            source={{ uri: url }}
-            style={{ width: boxWidth, height: height - 16, borderRadius: 8 }}
-            resizeMode="cover"
-          />
-        ))}
-      </ScrollView>
+      <View style={[styles.bannerFrame, { borderRadius: w(8) }]}>
+        <BannerCarousel
+          items={urls}
+          renderItem={(url) => <Image source={{ uri: url }} contentFit="cover" style={styles.fill} />}
+          testID="flagship_store.banners.carousel"
+        />
+      </View>
     </View>
   );
 }
@@ -249,6 +246,8 @@ export function FlagshipStorePage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: 267 },
+  bannerFrame: { flex: 1, overflow: 'hidden' },
+  fill: { flex: 1, width: '100%', height: '100%' },
   search: { borderRadius: 999, paddingVertical: 8, marginVertical: 8 },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   more: { flexDirection: 'row', alignItems: 'center' },
