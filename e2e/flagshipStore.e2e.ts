@@ -275,8 +275,14 @@ describe('flagship store home', () => {
   });
 
   it.each([
-    ['flagship_store.reports_more', '您尚未在蓝枫证券白名单范围内，暂无法查看研报数据，请联系蓝枫证券升级权限'],
-    ['flagship_store.meetings_more', '您尚未在蓝枫证券白名单范围内，暂无法查看活动会议数据，请联系蓝枫证券升级权限'],
+    [
+      'flagship_store.reports_more',
+      '您尚未在蓝枫证券白名单范围内，暂无法查看研报数据，请联系蓝枫证券升级权限',
+    ],
+    [
+      'flagship_store.meetings_more',
+      '您尚未在蓝枫证券白名单范围内，暂无法查看活动会议数据，请联系蓝枫证券升级权限',
+    ],
     ['flagship_store.search', '您尚未在蓝枫证券白名单范围内，暂无法搜索更多内容，请联系蓝枫证券升级权限'],
   ])('refuses a user off the white list on %s with the entry’s text, and opens nothing', (entry, text) =>
     withStore(
