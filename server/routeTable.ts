@@ -2,6 +2,7 @@ import { accountRoutes } from './routes/accountRoutes';
 import { adminRoutes } from './routes/adminRoutes';
 import { certificationRoutes } from './routes/certificationRoutes';
 import { flagshipRoutes } from './routes/flagshipRoutes';
+import { flagshipReportRoutes } from './routes/flagshipReportRoutes';
 import { qaRoutes } from './routes/qaRoutes';
 import { userRoutes } from './routes/userRoutes';
 import { summaryRoutes } from './routes/summaryRoutes';
@@ -21,6 +22,7 @@ export const apiRoutes: readonly RouteDefinition[] = [
   ...accountRoutes,
   ...userRoutes,
   ...flagshipRoutes,
+  ...flagshipReportRoutes,
   ...qaRoutes,
   ...summaryRoutes,
   ...certificationRoutes,

@@ -29,7 +29,8 @@ export const WHITE_LIST_REFUSED = 7001;
 
 const BANNER_FILES = ['/files/flagship/banner1.png', '/files/flagship/banner2.png'];
 
-function refusal(ctx: RequestContext) {
+/** Why the store refuses a request: no session, or an institution it does not serve. */
+export function refusal(ctx: RequestContext) {
   if (requestUser(ctx) === undefined) return envelopeReply(ENVELOPE_CODES.unauthorized, SESSION_EXPIRED_MSG);
   if (ctx.params.institution !== undefined && ctx.params.institution !== DEFAULT_PARTNER_INSTITUTION_ID)
     return envelopeReply(ENVELOPE_CODES.notFound, '机构不存在');

@@ -1,10 +1,11 @@
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ApiClient } from '@/api/ApiClient';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
 import type { Company } from '@/models/Company';
-import type { IndustryFilter } from '@/models/IndustryFilter';
+import { industryFilterOf, type IndustryFilter } from '@/models/IndustryFilter';
 import type { PageFilter } from '@/models/PageFilter';
 import type { SummaryCode } from '@/models/SummaryCode';
 import type { SummaryInstitution } from '@/models/SummaryInstitution';
@@ -14,6 +15,7 @@ import { FilterFooter } from '@/components/overlay/FilterFooter';
 import { TitledSheet } from '@/components/overlay/TitledSheet';
 import { AppText } from '@/components/text/AppText';
 import { CompanyFilterPicker } from './CompanyFilterPicker';
+import { fetchIndustryDictionary } from './feedsApi';
 import type { PanelResult } from './filterBarRules';
 import { FILTER_TAB_LABELS, filterTabsFor, type FilterTabKind } from './filterPanelRules';
 import { IndustryFilterPicker } from './IndustryFilterPicker';
@@ -76,7 +78,14 @@ export function FilterPanel({
   };
 
   const content: Record<FilterTabKind, () => ReactNode> = {
-    industry: () => <IndustryFilterPicker selection={industries} summaryCode={summaryCode} />,
+    industry: () => (
+      <IndustryFilterPicker
+        selection={industries}
+        load={async () =>
+          (await fetchIndustryDictionary(ApiClient.instance, summaryCode)).map(industryFilterOf)
+        }
+      />
+    ),
     institution: () => (
       <InstitutionFilterPicker
         selection={institutions}

@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ApiClient } from '@/api/ApiClient';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
-import { industryFilterOf, type IndustryFilter } from '@/models/IndustryFilter';
-import type { SummaryCode } from '@/models/SummaryCode';
+import type { IndustryFilter } from '@/models/IndustryFilter';
 import { SelectableOption } from '@/components/form/SelectableOption';
 import { SelectionMark } from '@/components/form/SelectionMark';
 import { AppIcon } from '@/components/icon/AppIcon';
@@ -13,7 +11,6 @@ import { withLoadingOverlay } from '@/components/overlay/withLoadingOverlay';
 import { useAfterFirstFrame } from '@/components/page/useAfterFirstFrame';
 import { useMountedRef } from '@/components/page/useMountedRef';
 import { AppText } from '@/components/text/AppText';
-import { fetchIndustryDictionary } from './feedsApi';
 import { initiallyExpandedIndustries, toggleIndustryChild, toggleIndustryNode } from './filterPanelRules';
 import { useSelection } from './FilterPanel';
 import type { SelectionNotifier } from './SelectionNotifier';
@@ -22,21 +19,21 @@ const FADE_MS = 300;
 
 export interface IndustryFilterPickerProps {
   selection: SelectionNotifier<IndustryFilter>;
-  summaryCode: SummaryCode;
+  /** The tree to show: the document dictionary in the filter panel, the partner's own in the store. */
+  load: () => Promise<readonly IndustryFilter[]>;
 }
 
 /** The 行业 tab: top-level industries with their sub-industries as chips. */
-export function IndustryFilterPicker({ selection, summaryCode }: IndustryFilterPickerProps) {
+export function IndustryFilterPicker({ selection, load }: IndustryFilterPickerProps) {
   const [tree, setTree] = useState<readonly IndustryFilter[] | null>(null);
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
   const mounted = useMountedRef();
   const chosen = useSelection(selection);
 
   useAfterFirstFrame(() => {
-    withLoadingOverlay(fetchIndustryDictionary(ApiClient.instance, summaryCode)).then(
-      (industries) => {
+    withLoadingOverlay(load()).then(
+      (loaded) => {
         if (!mounted.current) return;
-        const loaded = industries.map(industryFilterOf);
         setExpanded(initiallyExpandedIndustries(loaded, selection));
         setTree(loaded);
       },

@@ -35,3 +35,8 @@ export const FLAGSHIP_SHARE_IMAGE_PATTERN = '/vxoflagship/api/v1/share/image/:in
 export function flagshipDocumentPathFor(pattern: string, institution: string, id: string): string {
   return flagshipPathFor(pattern, institution).replace(':id', segment(id));
 }
+
+// The report list's search and the partner's own trees for the filter bars.
+export const FLAGSHIP_REPORT_SEARCH_PATTERN = '/vxoflagship/api/v1/app/summary/search/list/:institution';
+export const FLAGSHIP_INDUSTRY_TREE_PATTERN = '/vxoflagship/api/v1/base/industry/:institution';
+export const FLAGSHIP_REPORT_TYPE_TREE_PATTERN = '/vxoflagship/api/v1/summary/type/:institution';
