@@ -29,6 +29,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'dist/*',
       'public/pdfjs/*',
+      'assets/pdfjs/*',
       'e2e/out/*',
       'bench/results/*',
       '.expo/*',

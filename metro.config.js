@@ -3,6 +3,11 @@ const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const { buildPdfViewerPage } = require('./scripts/buildPdfViewerPage');
+
+// The device build's PDF viewer page is an asset made from the installed pdf.js; every bundle (start,
+// export, a cloud build) passes here first, so the page is there and current before Metro looks.
+buildPdfViewerPage();
 
 const config = getDefaultConfig(__dirname);
 

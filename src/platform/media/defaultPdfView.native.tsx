@@ -1,14 +1,5 @@
-import { useEffect, useRef } from 'react';
-import type { PdfViewProps } from './PdfView';
+import { defaultPdfViewerSources } from './defaultPdfViewerSources';
+import { createWebViewPdfView } from './WebViewPdfView';
 
-/**
- * No PDF renderer is installed for the device build yet (the browser build draws with pdf.js), so
- * the tab shows its failure state rather than an empty box.
- */
-export function DefaultPdfView({ onFailed }: PdfViewProps) {
-  const report = useRef(onFailed);
-  useEffect(() => {
-    report.current();
-  }, []);
-  return null;
-}
+/** pdf.js in a locked web view, with the page bundled and the document read by the app. */
+export const DefaultPdfView = createWebViewPdfView(defaultPdfViewerSources);
