@@ -4,7 +4,8 @@
 // the manifest it generates, then the native JavaScript bundle (`expo export --platform android`).
 /* global __dirname */
 const { spawnSync } = require('node:child_process');
-const { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } = require('node:fs');
+const { createHash } = require('node:crypto');
+const { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } = require('node:fs');
 const { tmpdir } = require('node:os');
 const path = require('node:path');
 
@@ -62,6 +63,17 @@ function appIdentity(cwd) {
   return { packageName: config.android?.package ?? '', scheme: scheme ?? '' };
 }
 
+/**
+ * Whether the bundle ships the PDF viewer page (metro.config.js writes it from pdf.js before bundling;
+ * the export names each asset by the MD5 of its content).
+ */
+function exportHasPdfViewer(scratch, output) {
+  const page = path.join(scratch, 'assets', 'pdfjs', 'pdfViewer.html');
+  if (!existsSync(page)) return false;
+  const md5 = createHash('md5').update(readFileSync(page)).digest('hex');
+  return existsSync(path.join(output, 'assets', md5));
+}
+
 function main() {
   const scratch = scratchCopy();
   let ok = false;
@@ -77,11 +89,19 @@ function main() {
     for (const problem of problems) console.error(`  ✗ ${problem}`);
     if (problems.length > 0) return false;
     console.log('  ✓ permissions, WeChat queries and entry activity, deep link, playback service');
-    ok = step(
-      'android bundle',
-      'npx',
-      ['expo', 'export', '--platform', 'android', '--output-dir', path.join(scratch, 'dist-android')],
-      scratch,
+    const output = path.join(scratch, 'dist-android');
+    if (
+      !step(
+        'android bundle',
+        'npx',
+        ['expo', 'export', '--platform', 'android', '--output-dir', output],
+        scratch,
+      )
+    )
+      return false;
+    ok = exportHasPdfViewer(scratch, output);
+    console.log(
+      ok ? '  ✓ the PDF viewer page (pdf.js) is in the bundle' : '  ✗ the PDF viewer page is missing',
     );
     return ok;
   } finally {
