@@ -12,8 +12,8 @@ const reply = (message: Record<string, unknown>) =>
   JSON.stringify({ channel: PDF_VIEWER_CHANNEL, ...message });
 
 describe('bytesToBase64', () => {
-  // Every padding case, and lengths across the encoder's slice boundary (12 288 bytes).
-  it.each([0, 1, 2, 3, 4, 5, 12_287, 12_288, 12_289, 100_001])(
+  // Every padding case, and lengths across the encoder's slice boundary (24 576 bytes).
+  it.each([0, 1, 2, 3, 4, 5, 24_575, 24_576, 24_577, 100_001])(
     'matches the standard encoding for %i bytes',
     (length) => {
       const input = bytes(length);

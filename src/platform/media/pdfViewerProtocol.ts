@@ -23,26 +23,15 @@ export const PDF_MAX_PAGES = 5000;
 export type PdfViewerReply =
   { type: 'ready' } | { type: 'loaded'; pages: PdfPageSize[] } | { type: 'failed'; reason: string };
 
-const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
 /** Standard base64 with padding, as the page's `atob` reads it. */
 export function bytesToBase64(bytes: Uint8Array): string {
+  // Hermes has `btoa`, which takes one character per byte; slices of a multiple of 3 bytes encode
+  // without padding in between, and keep each intermediate string small.
+  const SLICE = 3 * 8192;
   const parts: string[] = [];
-  // Joined from slices: one string grown a character at a time is slow on Hermes.
-  const SLICE = 3 * 4096;
   for (let start = 0; start < bytes.length; start += SLICE) {
-    const end = Math.min(start + SLICE, bytes.length);
-    let text = '';
-    for (let i = start; i < end; i += 3) {
-      const a = bytes[i];
-      const b = i + 1 < end ? bytes[i + 1] : 0;
-      const c = i + 2 < end ? bytes[i + 2] : 0;
-      const triple = (a << 16) | (b << 8) | c;
-      text += BASE64_ALPHABET[(triple >> 18) & 63] + BASE64_ALPHABET[(triple >> 12) & 63];
-      text += i + 1 < end ? BASE64_ALPHABET[(triple >> 6) & 63] : '=';
-      text += i + 2 < end ? BASE64_ALPHABET[triple & 63] : '=';
-    }
-    parts.push(text);
+    const slice = bytes.subarray(start, Math.min(start + SLICE, bytes.length));
+    parts.push(btoa(String.fromCharCode.apply(null, slice as unknown as number[])));
   }
   return parts.join('');
 }
