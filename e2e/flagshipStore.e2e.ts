@@ -124,6 +124,25 @@ describe('flagship store home', () => {
         await visible(app, 'flagship_date_sheet').waitFor();
         await app.page.waitForTimeout(600);
         await expectScreenshotToMatch(app.page, 'flagship-store-month-sheet', { maxDiffRatio: 0.02 });
+        // The months run on a century either way from the selected one: jump near an end, then scroll
+        // the last stretch by hand (the list draws what a scroll by hand brings into sight).
+        for (const [towardsTop, month] of [
+          [true, '1925-3'],
+          [false, '2125-3'],
+        ] as const) {
+          await app.page.evaluate((top) => {
+            const list = document.querySelector('[data-testid="flagship_date_sheet.list"]');
+            if (list instanceof HTMLElement)
+              list.scrollTop = top ? 1200 : list.scrollHeight - list.clientHeight - 1200;
+          }, towardsTop);
+          await app.page.waitForTimeout(200);
+          await app.page.mouse.move(187, 500);
+          for (let step = 0; step < 4; step += 1) {
+            await app.page.mouse.wheel(0, towardsTop ? -400 : 400);
+            await app.page.waitForTimeout(100);
+          }
+          await visible(app, `flagship_date_sheet.month.${month}`).waitFor();
+        }
       },
       // One banner stands still, so the picture can be compared; the turning pair has its own test.
       (server) => scriptBanners(server, [{ url: '/files/flagship/banner1.png' }]),

@@ -1,5 +1,5 @@
-import { memo, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
@@ -12,18 +12,25 @@ import {
   isSameDay,
   isSelectableDay,
   meetingCountLabel,
+  monthRowCount,
   monthWeekRows,
 } from '@/flagship/flagshipDates';
 
 export const DATE_SHEET_TITLE = '选择日期';
 const WEEKDAY_LABELS = ['日', '一', '二', '三', '四', '五', '六'];
 const GREY = 0xff989fa6;
-/** Months shown before and after the selected one. */
-const MONTHS_AROUND = 24;
+/**
+ * Months reachable either way from the selected one. A hundred years each way is a list without end
+ * for anyone scrolling it, and every month's height is known, so only the months in sight are drawn.
+ */
+export const MONTHS_AROUND = 1200;
+const MONTH_COUNT = 2 * MONTHS_AROUND + 1;
 const LIST_HEIGHT = 376;
 const MONTH_GAP = 20;
-const HEADER_HEIGHT = 22 + 12;
+const HEADER_GAP = 12;
 const ROW_GAP = 4;
+
+type WeekRows = (Date | null)[][];
 
 export interface FlagshipDatePickerSheetProps {
   selectedDate: Date;
@@ -35,6 +42,7 @@ export interface FlagshipDatePickerSheetProps {
 const MonthView = memo(function MonthView({
   year,
   month,
+  rows,
   picked,
   referenceDate,
   counts,
@@ -43,6 +51,7 @@ const MonthView = memo(function MonthView({
 }: {
   year: number;
   month: number;
+  rows: WeekRows;
   picked: Date;
   referenceDate: Date;
   counts: ReadonlyMap<string, number>;
@@ -51,10 +60,9 @@ const MonthView = memo(function MonthView({
 }) {
   const colors = useAppColors();
   const { w } = useScale();
-  const rows = useMemo(() => monthWeekRows(year, month), [year, month]);
   return (
     <View style={{ marginBottom: MONTH_GAP }} testID={`flagship_date_sheet.month.${year}-${month + 1}`}>
-      <AppText size={16} lineHeight={22} bold style={{ marginHorizontal: w(16), marginBottom: 12 }}>
+      <AppText size={16} lineHeight={22} bold style={{ marginHorizontal: w(16), marginBottom: HEADER_GAP }}>
         {`${year}年${month + 1}月`}
       </AppText>
       {rows.map((row, index) => (
@@ -115,31 +123,66 @@ export function FlagshipDatePickerSheet({
   onPicked,
 }: FlagshipDatePickerSheetProps) {
   const colors = useAppColors();
-  const { w } = useScale();
+  const { w, sp } = useScale();
   const [picked, setPicked] = useState(selectedDate);
-  const list = useRef<ScrollView>(null);
+  const list = useRef<FlatList<number>>(null);
   const positioned = useRef(false);
   const cellHeight = w(24) + 12;
-  const months = useMemo(
-    () =>
-      Array.from({ length: 2 * MONTHS_AROUND + 1 }, (_, index) => {
-        const first = new Date(
-          selectedDate.getFullYear(),
-          selectedDate.getMonth() + index - MONTHS_AROUND,
-          1,
-        );
-        return { year: first.getFullYear(), month: first.getMonth() };
-      }),
+  // A month's week rows are built once while the sheet is open, whichever way it was scrolled.
+  const rowsCache = useRef(new Map<string, WeekRows>());
+  const rowsOf = useCallback((year: number, month: number) => {
+    const key = `${year}-${month}`;
+    let rows = rowsCache.current.get(key);
+    if (rows === undefined) {
+      rows = monthWeekRows(year, month);
+      rowsCache.current.set(key, rows);
+    }
+    return rows;
+  }, []);
+  const monthAt = useCallback(
+    (index: number) => {
+      const first = new Date(selectedDate.getFullYear(), selectedDate.getMonth() + index - MONTHS_AROUND, 1);
+      return { year: first.getFullYear(), month: first.getMonth() };
+    },
     [selectedDate],
   );
-  // The selected month starts at the top: every month above it has a height known from its rows.
-  const initialOffset = useMemo(
-    () =>
-      months.slice(0, MONTHS_AROUND).reduce((sum, { year, month }) => {
-        const rows = monthWeekRows(year, month).length;
-        return sum + HEADER_HEIGHT + rows * cellHeight + (rows - 1) * ROW_GAP + MONTH_GAP;
-      }, 0),
-    [months, cellHeight],
+  // Where each month starts: its height follows from its number of rows alone.
+  const offsets = useMemo(() => {
+    const header = sp(22) + HEADER_GAP;
+    const starts = new Float64Array(MONTH_COUNT + 1);
+    for (let index = 0; index < MONTH_COUNT; index += 1) {
+      const { year, month } = monthAt(index);
+      const rows = monthRowCount(year, month);
+      starts[index + 1] = starts[index] + header + rows * cellHeight + (rows - 1) * ROW_GAP + MONTH_GAP;
+    }
+    return starts;
+  }, [monthAt, sp, cellHeight]);
+  const indexes = useMemo(() => Array.from({ length: MONTH_COUNT }, (_, index) => index), []);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<number> | null | undefined, index: number) => ({
+      length: offsets[index + 1] - offsets[index],
+      offset: offsets[index],
+      index,
+    }),
+    [offsets],
+  );
+  const renderMonth = useCallback<ListRenderItem<number>>(
+    ({ item }) => {
+      const { year, month } = monthAt(item);
+      return (
+        <MonthView
+          year={year}
+          month={month}
+          rows={rowsOf(year, month)}
+          picked={picked}
+          referenceDate={referenceDate}
+          counts={counts}
+          cellHeight={cellHeight}
+          onPick={setPicked}
+        />
+      );
+    },
+    [monthAt, rowsOf, picked, referenceDate, counts, cellHeight],
   );
   return (
     <TitledSheet title={DATE_SHEET_TITLE} testID="flagship_date_sheet">
@@ -150,31 +193,25 @@ export function FlagshipDatePickerSheet({
           </AppText>
         ))}
       </View>
-      <ScrollView
+      <FlatList
         ref={list}
+        data={indexes}
+        keyExtractor={String}
+        renderItem={renderMonth}
+        extraData={picked}
+        getItemLayout={getItemLayout}
+        initialScrollIndex={MONTHS_AROUND}
+        initialNumToRender={3}
+        windowSize={5}
         style={{ height: LIST_HEIGHT }}
-        contentOffset={{ x: 0, y: initialOffset }}
-        onContentSizeChange={() => {
-          // The browser build ignores an initial offset: scroll there once the months are laid out.
+        onLayout={() => {
+          // The browser build does not start at the initial index: put the selected month on top once.
           if (positioned.current) return;
           positioned.current = true;
-          list.current?.scrollTo({ y: initialOffset, animated: false });
+          list.current?.scrollToOffset({ offset: offsets[MONTHS_AROUND], animated: false });
         }}
         testID="flagship_date_sheet.list"
-      >
-        {months.map(({ year, month }) => (
-          <MonthView
-            key={`${year}-${month}`}
-            year={year}
-            month={month}
-            picked={picked}
-            referenceDate={referenceDate}
-            counts={counts}
-            cellHeight={cellHeight}
-            onPick={setPicked}
-          />
-        ))}
-      </ScrollView>
+      />
       <View style={{ marginTop: 8 }}>
         <HairlineDivider />
       </View>

@@ -7,6 +7,7 @@ import {
   dayMeetingParams,
   isSelectableDay,
   meetingCountLabel,
+  monthRowCount,
   monthWeekRows,
   parseStoreDateTime,
   shiftWeek,
@@ -125,6 +126,21 @@ describe('monthWeekRows', () => {
 
   it('a month that starts on a Sunday has no empty slot', () => {
     expect(monthWeekRows(2024, 8)[0][0]?.getDate()).toBe(1);
+  });
+
+  // The month sheet places every month by this count: one wrong month shifts all that follow.
+  it('counts the same rows without building them, from four-row February 2015 to six-row months', () => {
+    const counted = new Set<number>();
+    for (let year = 2015; year <= 2026; year += 1)
+      for (let month = 0; month < 12; month += 1) {
+        expect([year, month, monthRowCount(year, month)]).toEqual([
+          year,
+          month,
+          monthWeekRows(year, month).length,
+        ]);
+        counted.add(monthRowCount(year, month));
+      }
+    expect([...counted].sort()).toEqual([4, 5, 6]);
   });
 });
 

@@ -123,6 +123,13 @@ export function shiftWeek(weekStart: Date, weeks: number): Date {
 }
 
 /** A month's weeks, Sunday first: empty slots before the 1st, rows not padded after the last day. */
+/** How many week rows `monthWeekRows` gives a month, without building them. */
+export function monthRowCount(year: number, month: number): number {
+  const blanks = new Date(year, month, 1).getDay();
+  const days = new Date(year, month + 1, 0).getDate();
+  return Math.ceil((blanks + days) / 7);
+}
+
 export function monthWeekRows(year: number, month: number): (Date | null)[][] {
   const rows: (Date | null)[][] = [];
   let row: (Date | null)[] = Array.from({ length: new Date(year, month, 1).getDay() }, () => null);
