@@ -4,6 +4,7 @@ import { resetAccountData } from './accountDirectory';
 import { seedMediaFiles } from './mediaFiles';
 import { resetQaStandIn } from './qaStandIn';
 import { resetFeedsData } from './feedsData';
+import { resetFlagshipKeywordHistory } from './flagshipKeywordHistory';
 import { resetWatchList } from './watchListData';
 import { RequestLog } from './requestLog';
 import { resetSummaryData } from './summaryLibrary';
@@ -65,6 +66,7 @@ export class StandInState {
     resetAccountData(this);
     resetQaStandIn(this);
     resetFeedsData(this);
+    resetFlagshipKeywordHistory(this);
     resetWatchList(this);
     this.requestLog.clear();
     this.sessions.clear();

@@ -7,6 +7,7 @@ import {
   FLAGSHIP_DATE_COUNT_PATTERN,
   FLAGSHIP_HOME_MEETINGS_PATTERN,
   FLAGSHIP_HOME_REPORTS_PATTERN,
+  FLAGSHIP_KEYWORD_HISTORY_PATH,
   FLAGSHIP_MEETING_DETAIL_PATTERN,
   FLAGSHIP_REPORT_DETAIL_PATTERN,
   FLAGSHIP_SHARE_IMAGE_PATTERN,
@@ -21,6 +22,7 @@ import {
   flagshipReportPage,
   flagshipShareImage,
 } from '../flagshipLibrary';
+import { clearFlagshipKeywordHistory, flagshipKeywordHistoryOf } from '../flagshipKeywordHistory';
 import type { RequestContext } from '../routeTypes';
 import { requestUser, SESSION_EXPIRED_MSG } from './adminRoutes';
 
@@ -105,4 +107,19 @@ export const flagshipRoutes = [
     FLAGSHIP_SHARE_IMAGE_PATTERN,
     (ctx) => refusal(ctx) ?? flagshipShareImage(ctx.state, ctx.params.id),
   ),
+
+  // The history belongs to the user, not to one store: no institution, and no white-list refusal.
+  route('GET', FLAGSHIP_KEYWORD_HISTORY_PATH, (ctx) =>
+    requestUser(ctx) === undefined
+      ? envelopeReply(ENVELOPE_CODES.unauthorized, SESSION_EXPIRED_MSG)
+      : flagshipKeywordHistoryOf(ctx.state),
+  ),
+
+  // Browsers send the app's "Delete" as DELETE; the history goes whole.
+  route('DELETE', FLAGSHIP_KEYWORD_HISTORY_PATH, (ctx) => {
+    if (requestUser(ctx) === undefined)
+      return envelopeReply(ENVELOPE_CODES.unauthorized, SESSION_EXPIRED_MSG);
+    clearFlagshipKeywordHistory(ctx.state);
+    return null;
+  }),
 ];

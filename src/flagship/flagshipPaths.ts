@@ -40,3 +40,6 @@ export function flagshipDocumentPathFor(pattern: string, institution: string, id
 export const FLAGSHIP_REPORT_SEARCH_PATTERN = '/vxoflagship/api/v1/app/summary/search/list/:institution';
 export const FLAGSHIP_INDUSTRY_TREE_PATTERN = '/vxoflagship/api/v1/base/industry/:institution';
 export const FLAGSHIP_REPORT_TYPE_TREE_PATTERN = '/vxoflagship/api/v1/summary/type/:institution';
+
+// The store's keyword history is the user's across the back-end, so it names no institution.
+export const FLAGSHIP_KEYWORD_HISTORY_PATH = '/vxoflagship/api/v1/base/keywordHistory';

@@ -1,0 +1,48 @@
+/** @jest-environment node */
+import { FLAGSHIP_KEYWORD_HISTORY_PATH } from '../src/flagship/flagshipPaths';
+import { startStandIn, type StandIn } from './createStandInServer';
+import { flagshipKeywordHistoryOf, recordFlagshipKeyword } from './flagshipKeywordHistory';
+import { DEMO_TOKEN } from './standInState';
+import { httpRequest } from './testing/httpRequest';
+
+type Envelope<T> = { code: number; msg: string; data: T };
+
+describe('the store search history of the stand-in', () => {
+  let standIn: StandIn;
+  beforeAll(async () => {
+    standIn = await startStandIn({ port: 0 });
+  });
+  afterAll(() => standIn.close());
+  beforeEach(() => standIn.state.reset());
+
+  async function call<T>(method: string, token: string | null = DEMO_TOKEN) {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (token !== null) headers.Authorization = token;
+    const reply = await httpRequest(`${standIn.url}${FLAGSHIP_KEYWORD_HISTORY_PATH}`, { method, headers });
+    return reply.json() as Envelope<T>;
+  }
+
+  const keywords = async () => (await call<{ keyword: string }[]>('GET')).data.map((entry) => entry.keyword);
+
+  it('lists the newest first; a search again moves its keyword to the front; clearing empties it', async () => {
+    expect(await keywords()).toEqual([
+      '半导体设备',
+      '新能源车 出海',
+      '2027年度策略会',
+      '银行板块分红与息差展望',
+    ]);
+    recordFlagshipKeyword(standIn.state, '储能');
+    recordFlagshipKeyword(standIn.state, '2027年度策略会');
+    recordFlagshipKeyword(standIn.state, '');
+    expect((await keywords()).slice(0, 3)).toEqual(['2027年度策略会', '储能', '半导体设备']);
+    expect(new Set(flagshipKeywordHistoryOf(standIn.state).map((entry) => entry.id)).size).toBe(5);
+
+    expect((await call('DELETE')).code).toBe(200);
+    expect(await keywords()).toEqual([]);
+  });
+
+  it.each(['GET', 'DELETE'])('%s without a session is refused and keeps the history', async (method) => {
+    expect((await call(method, null)).code).toBe(401);
+    expect(flagshipKeywordHistoryOf(standIn.state)).toHaveLength(4);
+  });
+});
