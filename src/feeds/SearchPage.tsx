@@ -1,18 +1,14 @@
-import { useNavigation } from 'expo-router';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ApiClient } from '@/api/ApiClient';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
 import type { SummaryCode } from '@/models/SummaryCode';
 import { defaultSummaryFilter } from '@/models/SummarySearchFilter';
-import { GuardedTap } from '@/components/button/GuardedTap';
 import { useFocusNode } from '@/components/form/FocusNode';
-import { SearchInputBox } from '@/components/form/SearchInputBox';
+import { SearchPageBar } from '@/components/form/SearchPageBar';
 import { useTextController } from '@/components/form/TextController';
-import { AppIcon } from '@/components/icon/AppIcon';
 import { SearchHistoryPanel, type SearchHistorySource } from '@/components/list/SearchHistoryPanel';
 import { useMountedRef } from '@/components/page/useMountedRef';
 import { AppText } from '@/components/text/AppText';
@@ -21,8 +17,6 @@ import { DocumentFilterBar } from './DocumentFilterBar';
 import { clearSearchHistory, fetchSearchCategories, loadSearchHistoryKeywords } from './feedsApi';
 import { SummaryFilterController } from './FilterController';
 import { applySearchCategories, SEARCH_TAB_CODES, tabFilter } from './searchTabs';
-
-export const SEARCH_KEYWORD_MAX_LENGTH = 50;
 
 const summaryHistory: SearchHistorySource = {
   load: () => loadSearchHistoryKeywords(ApiClient.instance),
@@ -42,13 +36,9 @@ function initialTabs(initialCode: SummaryCode): TabsState {
 /** The keyword search over the document categories: the server's history first, then tabbed results. */
 export function SearchPage({ initialCode }: { initialCode: SummaryCode }) {
   const colors = useAppColors();
-  const insets = useSafeAreaInsets();
-  const { w } = useScale();
-  const navigation = useNavigation();
   const mounted = useMountedRef();
   const text = useTextController();
   const focus = useFocusNode();
-  const keyword = useSyncExternalStore(text.subscribe, text.getText, text.getText);
   // The filter outlives the switches between history and results: refilling the field shows the
   // last tab's choices again.
   const [filters] = useState(() => new SummaryFilterController(defaultSummaryFilter(initialCode)));
@@ -101,63 +91,9 @@ export function SearchPage({ initialCode }: { initialCode: SummaryCode }) {
     filters.setFilter(tabFilter(code, text.text));
   };
 
-  const canSearch = keyword !== '';
-
   return (
     <View style={[styles.page, { backgroundColor: argb(colors.white) }]} testID="search.page">
-      <View
-        style={[
-          styles.bar,
-          {
-            paddingTop: insets.top + w(6),
-            paddingBottom: w(6),
-            paddingLeft: insets.left + w(12),
-            paddingRight: insets.right + w(16),
-            gap: w(10),
-          },
-        ]}
-      >
-        <GuardedTap
-          hitSlop={12}
-          onTap={() => {
-            if (navigation.canGoBack()) navigation.goBack();
-          }}
-          testID="search.back"
-        >
-          <AppIcon name="back_icon" size={w(20)} color={colors.textPrimary} />
-        </GuardedTap>
-        <View style={styles.fill}>
-          <SearchInputBox
-            controller={text}
-            focusNode={focus}
-            hint="请输入关键词"
-            autofocus
-            maxLength={SEARCH_KEYWORD_MAX_LENGTH}
-            onSubmit={submitSearch}
-            onClear={() => undefined}
-            testID="search.box"
-          />
-        </View>
-        <Pressable
-          disabled={!canSearch}
-          onPress={() => {
-            focus.unfocus();
-            submitSearch();
-          }}
-          accessibilityRole="button"
-          aria-disabled={!canSearch}
-          testID="search.submit"
-        >
-          <AppText
-            size={15}
-            lineHeight={22}
-            bold
-            color={canSearch ? colors.textSecondary : colors.textPlaceholder}
-          >
-            搜索
-          </AppText>
-        </Pressable>
-      </View>
+      <SearchPageBar text={text} focus={focus} onSubmit={submitSearch} testID="search" />
       {searched ? (
         <View style={styles.fill} testID="search.results">
           <SearchTabBar codes={tabs.codes} index={tabs.index} onTap={selectTab} />
@@ -228,7 +164,6 @@ function SearchTabBar({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   tabBar: { borderBottomWidth: StyleSheet.hairlineWidth },
   tab: { alignItems: 'stretch' },
