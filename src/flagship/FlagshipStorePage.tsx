@@ -15,6 +15,7 @@ import { ApiClient } from '@/api/ApiClient';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
+import { FlagshipStoreSearchType } from '@/models/FlagshipStoreSearchType';
 import { BannerCarousel } from '@/components/banner/BannerCarousel';
 import { AppIcon } from '@/components/icon/AppIcon';
 import { EmptyPlaceholder } from '@/components/list/EmptyPlaceholder';
@@ -36,6 +37,7 @@ import {
   fetchFlagshipHomeReports,
   fetchFlagshipMeetingDateCounts,
 } from '@/flagship/flagshipHomeApi';
+import { openFlagshipSearchPage } from '@/flagship/openFlagshipSearchPage';
 import { useFlagshipWhiteListGate } from '@/flagship/useFlagshipWhiteListGate';
 import { useAtomValue } from 'jotai';
 import { flagshipInstitutionProvider } from '@/flagship/flagshipInstitution';
@@ -126,14 +128,15 @@ export function FlagshipStorePage() {
   // The request wrapper reports a failed first load; the placeholders stay.
   useAfterFirstFrame(() => void controller.start().catch(() => undefined));
 
-  const guarded = (refusal: string, title: string) => async () => {
+  const guarded = (refusal: string, open: () => unknown) => async () => {
     try {
       await gate(refusal);
     } catch {
       return;
     }
-    if (mounted.value) void ui.pushAppPage(<PlaceholderPage route={title} />);
+    if (mounted.value) open();
   };
+  const placeholder = (title: string) => () => void ui.pushAppPage(<PlaceholderPage route={title} />);
 
   const scrollToMeetings = () => {
     requestAnimationFrame(() => {
@@ -172,7 +175,9 @@ export function FlagshipStorePage() {
         testID="flagship_store.scroll"
       >
         <Pressable
-          onPress={() => void guarded(WhiteListRefusals.search, '搜索')()}
+          onPress={guarded(WhiteListRefusals.search, () =>
+            openFlagshipSearchPage(ui, FlagshipStoreSearchType.report),
+          )}
           style={[styles.search, { paddingHorizontal: w(12), backgroundColor: argb(colors.white) }]}
           testID="flagship_store.search"
         >
@@ -184,7 +189,7 @@ export function FlagshipStorePage() {
         <View style={{ height: 20 }} />
         <SectionHeader
           title={REPORTS_TITLE}
-          onMore={guarded(WhiteListRefusals.reports, REPORTS_TITLE)}
+          onMore={guarded(WhiteListRefusals.reports, placeholder(REPORTS_TITLE))}
           testID="flagship_store.reports_more"
         />
         {state.reports === null ? (
@@ -208,7 +213,7 @@ export function FlagshipStorePage() {
         >
           <SectionHeader
             title={MEETINGS_TITLE}
-            onMore={guarded(WhiteListRefusals.meetings, MEETINGS_TITLE)}
+            onMore={guarded(WhiteListRefusals.meetings, placeholder(MEETINGS_TITLE))}
             testID="flagship_store.meetings_more"
           />
           <FlagshipMeetingCalendar
