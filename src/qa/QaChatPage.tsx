@@ -34,9 +34,6 @@ import { editQuestion, hasQuestionText } from '@/qa/questionInput';
 const USER_AVATAR = require('../../assets/images/icon/qa/q.png');
 export const QA_CHAT_TITLE = '智库问答';
 export const QA_DISCLAIMER = '回答内容均由AI生成，无法确保真实准确，仅供您参考';
-const TEXT_DARK = 0xff252729;
-const SEND_ACTIVE = 0xff5e6266;
-const SEND_IDLE = 0xffc1c3c7;
 
 function avatarOf(user: UserDetail | null): string | null {
   if (user?.avatar) return user.avatar;
@@ -45,6 +42,7 @@ function avatarOf(user: UserDetail | null): string | null {
 }
 
 function QuestionRow({ question, avatar }: { question: string; avatar: string | null }) {
+  const colors = useAppColors();
   const { w } = useScale();
   const size = w(24);
   return (
@@ -58,7 +56,7 @@ function QuestionRow({ question, avatar }: { question: string; avatar: string | 
         size={14}
         lineHeight={22}
         weight="700"
-        color={TEXT_DARK}
+        color={colors.textPrimary}
         style={styles.grow}
         testID="qa.question"
       >
@@ -152,14 +150,20 @@ function Pill({ status, onTap }: { status: QaChatStatus; onTap: () => void }) {
       accessibilityRole="button"
       style={[
         styles.pill,
-        { height: 28, paddingHorizontal: w(12), borderRadius: 14, backgroundColor: argb(colors.white) },
+        {
+          height: 28,
+          paddingHorizontal: w(12),
+          borderRadius: 14,
+          backgroundColor: argb(colors.white),
+          shadowColor: argb(colors.shadow),
+        },
       ]}
     >
-      <QaIcon name={idle ? 'new_qa' : 'stop_qa'} size={16} color={TEXT_DARK} />
+      <QaIcon name={idle ? 'new_qa' : 'stop_qa'} size={16} color={colors.textPrimary} />
       <AppText
         size={12}
         lineHeight={18}
-        color={TEXT_DARK}
+        color={colors.textPrimary}
         style={{ marginLeft: w(4) }}
         testID="qa.pill.label"
       >
@@ -334,13 +338,17 @@ export function QaChatPage({ question, conversationId, checkQuota = checkDocumen
               style={[
                 styles.input,
                 plainInputStyle,
-                { color: argb(TEXT_DARK), fontSize: sp(14), lineHeight: sp(22) },
+                { color: argb(colors.textPrimary), fontSize: sp(14), lineHeight: sp(22) },
               ]}
             />
           </View>
           <GuardedTap onTap={send} testID="qa_chat.send" hitSlop={6}>
             <View style={{ marginLeft: w(10) }}>
-              <QaIcon name="send_round" size={w(32)} color={canSend ? SEND_ACTIVE : SEND_IDLE} />
+              <QaIcon
+                name="send_round"
+                size={w(32)}
+                color={canSend ? colors.textSecondary : colors.textPlaceholder}
+              />
             </View>
           </GuardedTap>
         </View>
@@ -362,7 +370,6 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    shadowColor: '#000000',
     shadowOpacity: 0.1,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

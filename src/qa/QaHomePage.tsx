@@ -24,9 +24,6 @@ const TITLE = require('../../assets/images/qa_title.png');
 const MORE = require('../../assets/images/icon/qa/more.png');
 const TITLE_ASPECT = 480 / 100;
 const GREETING = '我是您的AI投研助理';
-const CHIP_BORDER = 0xffe6e8eb;
-const SEND_ACTIVE = 0xff5e6266;
-const SEND_IDLE = 0xffc1c3c7;
 const MORE_SIZE = 14;
 
 /** Where the decoration sits along a suggestion: further right for longer questions (-1 left, 1 right). */
@@ -51,7 +48,7 @@ const SuggestionChip = memo(function SuggestionChip({
       style={[
         styles.chip,
         {
-          borderColor: argb(CHIP_BORDER),
+          borderColor: argb(colors.lightGrey),
           backgroundColor: argb(colors.white),
           paddingLeft: w(12),
           paddingRight: w(12) + MORE_SIZE + w(4),
@@ -115,7 +112,7 @@ export function QaHomePage() {
   return (
     <View style={styles.page} testID="qa_home.page">
       <LinearGradient
-        colors={[String(argb(0xffe1e6ef)), String(argb(colors.white))]}
+        colors={[String(argb(colors.qaHomeWash)), String(argb(colors.white))]}
         locations={[0, 0.6]}
         style={StyleSheet.absoluteFill}
       />
@@ -151,7 +148,13 @@ export function QaHomePage() {
         <View
           style={[
             styles.card,
-            { marginTop: w(24), height: w(164), borderRadius: 8, backgroundColor: argb(colors.white) },
+            {
+              marginTop: w(24),
+              height: w(164),
+              borderRadius: 8,
+              backgroundColor: argb(colors.white),
+              shadowColor: argb(colors.inputGlow),
+            },
           ]}
         >
           <TextInput
@@ -187,7 +190,11 @@ export function QaHomePage() {
               onOpen={(id) => id !== null && openChat({ conversationId: id })}
             />
             <GuardedTap onTap={send} testID="qa_home.send" hitSlop={8}>
-              <QaIcon name="send" size={w(24)} color={canSend ? SEND_ACTIVE : SEND_IDLE} />
+              <QaIcon
+                name="send"
+                size={w(24)}
+                color={canSend ? colors.textSecondary : colors.textPlaceholder}
+              />
             </GuardedTap>
           </View>
         </View>
@@ -201,7 +208,7 @@ export function QaHomePage() {
                 styles.chip,
                 styles.refresh,
                 {
-                  borderColor: argb(CHIP_BORDER),
+                  borderColor: argb(colors.lightGrey),
                   backgroundColor: argb(colors.white),
                   paddingHorizontal: w(12),
                   marginBottom: w(8),
@@ -232,7 +239,6 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', left: 0, right: 0 },
   centre: { alignItems: 'center' },
   card: {
-    shadowColor: '#1f3b63',
     shadowOpacity: 0.06,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
