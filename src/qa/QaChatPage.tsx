@@ -17,6 +17,7 @@ import { showToast } from '@/components/overlay/showToast';
 import { withLoadingOverlay } from '@/components/overlay/withLoadingOverlay';
 import { AppBar } from '@/components/page/AppBar';
 import { useMountedRef } from '@/components/page/useMountedRef';
+import { scaledStyles, useScaledStyles } from '@/components/style/useScaledStyles';
 import { AppText } from '@/components/text/AppText';
 import type { UserDetail } from '@/models/UserDetail';
 import { createQaConversation, fetchQaHistory, fetchQaModels, fetchQaQuota } from '@/qa/qaApi';
@@ -141,6 +142,7 @@ const MessageBlock = memo(function MessageBlock({
 
 function Pill({ status, onTap }: { status: QaChatStatus; onTap: () => void }) {
   const colors = useAppColors();
+  const pillStyles = useScaledStyles(makePillStyles);
   const { w } = useScale();
   const idle = status === 'end' || status === 'stop';
   return (
@@ -149,14 +151,8 @@ function Pill({ status, onTap }: { status: QaChatStatus; onTap: () => void }) {
       testID="qa.pill"
       accessibilityRole="button"
       style={[
-        styles.pill,
-        {
-          height: 28,
-          paddingHorizontal: w(12),
-          borderRadius: 14,
-          backgroundColor: argb(colors.white),
-          shadowColor: argb(colors.shadow),
-        },
+        pillStyles.pill,
+        { height: 28, paddingHorizontal: w(12), borderRadius: 14, backgroundColor: argb(colors.white) },
       ]}
     >
       <QaIcon name={idle ? 'new_qa' : 'stop_qa'} size={16} color={colors.textPrimary} />
@@ -360,6 +356,19 @@ export function QaChatPage({ question, conversationId, checkQuota = checkDocumen
   );
 }
 
+// The shadow's colour sits with the rest of the shadow: the web build draws one shadow per style.
+const makePillStyles = scaledStyles((_scale, colors) => ({
+  pill: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    shadowColor: argb(colors.shadow),
+    shadowOpacity: 0.1,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+}));
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   grow: { flex: 1, minWidth: 0 },
@@ -367,14 +376,6 @@ const styles = StyleSheet.create({
   questionRow: { flexDirection: 'row', alignItems: 'flex-start' },
   gap10: { height: 10 },
   pillLayer: { position: 'absolute', left: 0, right: 0, bottom: 8, alignItems: 'center' },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    shadowOpacity: 0.1,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
   inputBar: { borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 10 },
   inputRow: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1, borderWidth: 1, minHeight: 40, justifyContent: 'center', paddingVertical: 9 },

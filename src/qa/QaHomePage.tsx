@@ -12,6 +12,7 @@ import { GuardedTap } from '@/components/button/GuardedTap';
 import { plainInputStyle } from '@/components/form/plainInputStyle';
 import { useUi } from '@/components/overlay/useUi';
 import { useMountedRef } from '@/components/page/useMountedRef';
+import { scaledStyles, useScaledStyles } from '@/components/style/useScaledStyles';
 import { AppText } from '@/components/text/AppText';
 import { fetchQaSuggestions } from '@/qa/qaApi';
 import { QaChatPage } from '@/qa/QaChatPage';
@@ -74,6 +75,7 @@ const SuggestionChip = memo(function SuggestionChip({
 /** The "问答" tab: a greeting, the question box, the recent conversations and suggested questions. */
 export function QaHomePage() {
   const colors = useAppColors();
+  const cardStyles = useScaledStyles(makeCardStyles);
   const ui = useUi();
   const { w, sp } = useScale();
   const insets = useSafeAreaInsets();
@@ -147,14 +149,8 @@ export function QaHomePage() {
         </View>
         <View
           style={[
-            styles.card,
-            {
-              marginTop: w(24),
-              height: w(164),
-              borderRadius: 8,
-              backgroundColor: argb(colors.white),
-              shadowColor: argb(colors.inputGlow),
-            },
+            cardStyles.card,
+            { marginTop: w(24), height: w(164), borderRadius: 8, backgroundColor: argb(colors.white) },
           ]}
         >
           <TextInput
@@ -234,16 +230,21 @@ export function QaHomePage() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, overflow: 'hidden' },
-  background: { position: 'absolute', left: 0, right: 0 },
-  centre: { alignItems: 'center' },
+// The shadow's colour sits with the rest of the shadow: the web build draws one shadow per style.
+const makeCardStyles = scaledStyles((_scale, colors) => ({
   card: {
+    shadowColor: argb(colors.inputGlow),
     shadowOpacity: 0.06,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
     elevation: 2,
   },
+}));
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+  background: { position: 'absolute', left: 0, right: 0 },
+  centre: { alignItems: 'center' },
   input: { textAlignVertical: 'top' },
   cardFooter: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   suggestions: { flexDirection: 'row', flexWrap: 'wrap' },
