@@ -103,7 +103,8 @@ function storeMeeting(state: StandInState, id: string): JsonObject | undefined {
 
 function storeReport(id: string): JsonObject | undefined {
   const results = (flagshipReportPage().results ?? []) as JsonObject[];
-  return results.find((report) => report.id === id);
+  const library = loadFixture<JsonObject[]>('flagshipReportLibrary', []);
+  return [...results, ...library].find((report) => report.id === id);
 }
 
 /**

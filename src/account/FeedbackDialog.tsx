@@ -15,6 +15,8 @@ import { filterFeedbackInput } from './feedbackInput';
 export const FEEDBACK_EMPTY = '请完善反馈内容';
 export const FEEDBACK_SENT = '提交成功';
 
+const BOX_BORDER = 0xffc1c3c7;
+
 /**
  * "投诉与反馈". The text is held by the "my" page, so a dialog left with the back action keeps its
  * draft. There is no feedback service yet: "提交" only confirms and empties the box.
@@ -49,7 +51,7 @@ export function FeedbackDialog({ controller }: { controller: TextController }) {
             paddingHorizontal: w(12),
             paddingVertical: w(8),
             borderRadius: w(4),
-            borderColor: argb(colors.fieldBorder),
+            borderColor: argb(BOX_BORDER),
           },
         ]}
       >

@@ -31,6 +31,8 @@ import { InstitutionPicker } from './InstitutionPicker';
 import { clearPickedCardImage, pickedCardImageAtom } from './pickedCardImage';
 import { VerifyCodeButton } from './VerifyCodeButton';
 
+const LINK_BLUE = 0xff1492ff;
+
 const makeStyles = scaledStyles(({ w, sp }, colors) => ({
   page: { flex: 1, backgroundColor: argb(colors.background) },
   intro: { paddingHorizontal: w(16), paddingVertical: w(12) },
@@ -138,7 +140,7 @@ export function InstitutionCertificationPage() {
         <AppText
           size={12}
           lineHeight={18}
-          color={ui.colors.blue}
+          color={LINK_BLUE}
           onPress={openBusinessCardPage}
           testID="certification.upload_card"
         >

@@ -1,22 +1,26 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { push } from '@/core/navigation';
+import { useScale } from '@/core/useScale';
 import type { FlagshipStoreReport } from '@/models/FlagshipStoreReport';
 import { CompanyTagRow } from '@/components/list/CompanyTagRow';
 import { docIconImage } from '@/components/list/docIconImages';
+import { FadingScrollRow } from '@/components/list/FadingScrollRow';
 import { useMountedRef } from '@/components/page/useMountedRef';
 import { scaledStyles, useScaledStyles } from '@/components/style/useScaledStyles';
 import { AppText } from '@/components/text/AppText';
 import { formatMonthDay } from '@/components/text/formatMonthDay';
+import { HighlightedHtml } from '@/components/text/HighlightedHtml';
 import { buildHighlightSpans, HighlightedTitle } from '@/components/text/HighlightedText';
 import { splitByKeywords } from '@/components/text/splitByKeywords';
 import { WhiteListRefusals } from '@/flagship/checkFlagshipWhiteList';
-import { reportMetaParts } from '@/flagship/flagshipCardText';
+import { matchedContentOf, reportMetaParts } from '@/flagship/flagshipCardText';
 import { useFlagshipWhiteListGate } from '@/flagship/useFlagshipWhiteListGate';
 
 const META_SEPARATOR_COLOR = 0xffd9d9d9;
+const GREY = 0xff989fa6;
 const NO_WORDS: readonly string[] = [];
 
 /** The colour at the given alpha (0 to 255), for tinted tag backgrounds. */
@@ -25,30 +29,39 @@ const withAlpha = (color: number, alpha: number) => ((alpha << 24) | (color & 0x
 const makeStyles = scaledStyles(({ w, sp }, colors) => ({
   card: { backgroundColor: argb(colors.white), borderRadius: 4, padding: w(12) },
   icon: { width: sp(16), height: sp(16) },
+  matched: { marginTop: 4 },
   info: { marginTop: 4, flexDirection: 'row', alignItems: 'center', gap: w(4) },
-  tags: { flex: 1, flexDirection: 'row', overflow: 'hidden' },
+  meta: { flexShrink: 1 },
+  tags: { flex: 1 },
   pageTag: { borderRadius: 4, paddingHorizontal: w(4) },
   bottom: { marginTop: 4, flexDirection: 'row', alignItems: 'center' },
   authors: { flex: 1, marginRight: w(8) },
-  authorGap: { width: w(12) },
 }));
+
+export interface FlagshipReportCardProps {
+  report: FlagshipStoreReport;
+  /** The words the back-end matched, marked red in the title, meta line, tags and authors. */
+  words?: readonly string[];
+  /** The search shows the matched passage under the title; the lists do not. */
+  showMatchedContent?: boolean;
+}
 
 /** A partner's report: title, industries and type, companies, pages, authors and date; opens behind the gate. */
 export const FlagshipReportCard = memo(function FlagshipReportCard({
   report,
   words = NO_WORDS,
-}: {
-  report: FlagshipStoreReport;
-  words?: readonly string[];
-}) {
+  showMatchedContent = false,
+}: FlagshipReportCardProps) {
   const colors = useAppColors();
   const styles = useScaledStyles(makeStyles);
+  const { w } = useScale();
   const gate = useFlagshipWhiteListGate();
   const mounted = useMountedRef();
   const [markedRead, setMarkedRead] = useState(false);
   const meta = reportMetaParts(report);
   const authors = report.flagshipAuthorList ?? [];
   const date = formatMonthDay(report.rankDate);
+  const matched = showMatchedContent ? matchedContentOf(report.highlight) : null;
 
   const open = async () => {
     let institution;
@@ -77,24 +90,34 @@ export const FlagshipReportCard = memo(function FlagshipReportCard({
         badge={<Image source={docIconImage(report.docIcon.name)} style={styles.icon} />}
         testID={`flagship_report.${report.id}.title`}
       />
+      {matched !== null && (
+        <View style={styles.matched}>
+          <HighlightedHtml markup={matched} testID={`flagship_report.${report.id}.matched`} />
+        </View>
+      )}
       <View style={styles.info}>
         {meta.length > 0 && (
-          <AppText size={12} lineHeight={18} color={colors.textWeak} numberOfLines={1}>
+          <AppText size={12} lineHeight={18} color={GREY} numberOfLines={1} style={styles.meta}>
             {meta.map((part, index) => (
-              <AppText key={part} size={12} lineHeight={18} color={colors.textWeak}>
+              <AppText key={part} size={12} lineHeight={18} color={GREY}>
                 {index > 0 && (
                   <AppText size={12} lineHeight={20} color={META_SEPARATOR_COLOR}>
                     ｜
                   </AppText>
                 )}
-                {buildHighlightSpans(splitByKeywords(part, words), colors.textWeak)}
+                {buildHighlightSpans(splitByKeywords(part, words), GREY)}
               </AppText>
             ))}
           </AppText>
         )}
-        <View style={styles.tags}>
-          <CompanyTagRow codes={report.flagshipCompanyCode} names={report.flagshipCompanyName} />
-        </View>
+        <FadingScrollRow gap={0} style={styles.tags}>
+          <CompanyTagRow
+            codes={report.flagshipCompanyCode}
+            names={report.flagshipCompanyName}
+            keywords={words}
+            testID={`flagship_report.${report.id}.companies`}
+          />
+        </FadingScrollRow>
         {report.pageNum !== null && (
           <View style={[styles.pageTag, { backgroundColor: argb(withAlpha(colors.primary, 0x14)) }]}>
             <AppText
@@ -109,21 +132,20 @@ export const FlagshipReportCard = memo(function FlagshipReportCard({
         )}
       </View>
       <View style={styles.bottom}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.authors}>
-          {authors.map((author, index) => (
-            <View key={`${author}-${index}`} style={{ flexDirection: 'row' }}>
-              {index > 0 && <View style={styles.authorGap} />}
-              <AppText size={12} lineHeight={18} color={colors.textWeak}>
-                {buildHighlightSpans(splitByKeywords(author, words), colors.textWeak)}
-              </AppText>
-            </View>
-          ))}
-        </ScrollView>
-        {date !== '' && (
-          <AppText size={12} lineHeight={18} color={colors.textWeak}>
-            {date}
-          </AppText>
-        )}
+        <View style={styles.authors}>
+          {authors.length > 0 && (
+            <FadingScrollRow gap={w(12)}>
+              {authors.map((author, index) => (
+                <AppText key={`${author}-${index}`} size={12} lineHeight={18} color={GREY}>
+                  {buildHighlightSpans(splitByKeywords(author, words), GREY)}
+                </AppText>
+              ))}
+            </FadingScrollRow>
+          )}
+        </View>
+        <AppText size={12} lineHeight={18} color={GREY} testID={`flagship_report.${report.id}.date`}>
+          {date}
+        </AppText>
       </View>
     </Pressable>
   );

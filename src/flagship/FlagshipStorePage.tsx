@@ -30,6 +30,7 @@ import { WhiteListRefusals } from '@/flagship/checkFlagshipWhiteList';
 import { FlagshipMeetingCalendar } from '@/flagship/FlagshipMeetingCalendar';
 import { FlagshipMeetingCard } from '@/flagship/FlagshipMeetingCard';
 import { FlagshipReportCard } from '@/flagship/FlagshipReportCard';
+import { FlagshipReportsPage } from '@/flagship/FlagshipReportsPage';
 import { FlagshipStoreHomeController } from '@/flagship/FlagshipStoreHomeController';
 import {
   fetchFlagshipBanners,
@@ -189,7 +190,7 @@ export function FlagshipStorePage() {
         <View style={{ height: 20 }} />
         <SectionHeader
           title={REPORTS_TITLE}
-          onMore={guarded(WhiteListRefusals.reports, placeholder(REPORTS_TITLE))}
+          onMore={guarded(WhiteListRefusals.reports, () => void ui.pushAppPage(<FlagshipReportsPage />))}
           testID="flagship_store.reports_more"
         />
         {state.reports === null ? (

@@ -4,8 +4,11 @@ import { sendApiRequest } from '@/api/sendApiRequest';
 import { logger } from '@/core/logger';
 import { FlagshipStoreMeetingList } from '@/models/FlagshipStoreMeetingList';
 import type { FlagshipStoreMeetingListParams } from '@/models/FlagshipStoreMeetingListParams';
+import { FlagshipStoreReportList } from '@/models/FlagshipStoreReportList';
+import type { FlagshipStoreReportListParams } from '@/models/FlagshipStoreReportListParams';
 import {
   FLAGSHIP_MEETING_SEARCH_PATTERN,
+  FLAGSHIP_REPORT_SEARCH_PATTERN,
   FLAGSHIP_WHITE_LIST_APPLY_PATH,
   flagshipCheckUserPath,
   flagshipPathFor,
@@ -42,5 +45,24 @@ export async function searchFlagshipMeetings(
     flagshipPathFor(FLAGSHIP_MEETING_SEARCH_PATTERN, institution),
     initPostJsonOptions(),
     { data: params, read: FlagshipStoreMeetingList.fromJson },
+  );
+}
+
+/**
+ * One page of the partner's reports for a filter. `isHandledByCaller` lets the list show the store's
+ * own refusal for a 7001 instead of the wrapper's toast.
+ */
+export async function searchFlagshipReports(
+  client: ApiClient,
+  institution: string,
+  params: FlagshipStoreReportListParams,
+  isHandledByCaller?: (error: unknown) => boolean,
+): Promise<FlagshipStoreReportList> {
+  logger.dev(`flagship report search ${String(params)}`);
+  return sendApiRequest(
+    client,
+    flagshipPathFor(FLAGSHIP_REPORT_SEARCH_PATTERN, institution),
+    initPostJsonOptions(),
+    { data: params, read: FlagshipStoreReportList.fromJson, isHandledByCaller },
   );
 }

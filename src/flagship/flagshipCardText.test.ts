@@ -1,4 +1,9 @@
-import { meetingTimeText, reportMetaParts, shortenMetaText } from '@/flagship/flagshipCardText';
+import {
+  matchedContentOf,
+  meetingTimeText,
+  reportMetaParts,
+  shortenMetaText,
+} from '@/flagship/flagshipCardText';
 
 describe('meetingTimeText', () => {
   const reference = new Date(2024, 5, 1);
@@ -31,5 +36,23 @@ describe('reportMetaParts', () => {
     ['一二三四五六七八九十', '一二三四五六七八九十...'],
   ])('%j is shown as %j', (text, shown) => {
     expect(shortenMetaText(text)).toBe(shown);
+  });
+});
+
+describe('matchedContentOf', () => {
+  it.each<[string, unknown[] | null, string | null]>([
+    ['no highlight list', null, null],
+    ['an empty list', [], null],
+    ['the first map with content', [{ content: '甲' }, { content: '乙' }], '甲'],
+    ['a map without "content" is passed over', [{ title: '标题' }, { content: '正文' }], '正文'],
+    ['an empty content is passed over', [{ content: '' }, { content: '正文' }], '正文'],
+    [
+      'entries of another shape are passed over',
+      [null, 'x', ['content'], { content: 3 }, { content: '正文' }],
+      '正文',
+    ],
+    ['no usable entry at all', [{ title: '标题' }, { content: '' }], null],
+  ])('%s', (_case, highlight, expected) => {
+    expect(matchedContentOf(highlight)).toBe(expected);
   });
 });

@@ -48,3 +48,16 @@ export function reportMetaParts(report: {
   }
   return parts;
 }
+
+/**
+ * The passage the back-end matched: the "content" of the first highlight entry that has a non-empty
+ * one; entries of another shape are passed over.
+ */
+export function matchedContentOf(highlight: readonly unknown[] | null): string | null {
+  for (const entry of highlight ?? []) {
+    if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) continue;
+    const content = (entry as Record<string, unknown>).content;
+    if (typeof content === 'string' && content !== '') return content;
+  }
+  return null;
+}

@@ -1,7 +1,9 @@
 import industriesJson from '../../server/fixtures/flagshipIndustries.json';
+import reportLibraryJson from '../../server/fixtures/flagshipReportLibrary.json';
 import reportTypesJson from '../../server/fixtures/flagshipReportTypes.json';
 import { createApiTestBed } from '@/api/testing/apiTestBed';
 import { FlagshipStoreIndustry } from '@/models/FlagshipStoreIndustry';
+import { FlagshipStoreReport } from '@/models/FlagshipStoreReport';
 import { FlagshipStoreReportType } from '@/models/FlagshipStoreReportType';
 import {
   foldFlagshipIndustryTree,
@@ -97,6 +99,7 @@ describe('tree replies', () => {
   it.each<[string, unknown, (json: unknown) => unknown]>([
     ['flagshipIndustries.json', industriesJson, (json) => FlagshipStoreIndustry.listFromJson(json)],
     ['flagshipReportTypes.json', reportTypesJson, (json) => FlagshipStoreReportType.listFromJson(json)],
+    ['flagshipReportLibrary.json', reportLibraryJson, (json) => FlagshipStoreReport.listFromJson(json)],
   ])('%s reads and writes back the same JSON', (_name, json, read) => {
     expect(JSON.stringify(read(json))).toBe(JSON.stringify(json));
   });

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { ApiClient } from '@/api/ApiClient';
 import { useUi } from '@/components/overlay/useUi';
 import { withLoadingOverlay } from '@/components/overlay/withLoadingOverlay';
-import { checkFlagshipWhiteList } from '@/flagship/checkFlagshipWhiteList';
+import { checkFlagshipWhiteList, handleWhiteListRefusal } from '@/flagship/checkFlagshipWhiteList';
 import { applyFlagshipWhiteList, checkFlagshipUser } from '@/flagship/flagshipApi';
 import { flagshipInstitutionProvider, type FlagshipInstitution } from '@/flagship/flagshipInstitution';
 
@@ -30,5 +30,23 @@ export function useFlagshipWhiteListGate(): (refusalText: string) => Promise<Fla
       return institution;
     },
     [institution, ui],
+  );
+}
+
+/**
+ * For the store's own requests (lists, search): a 7001 in their reply opens the same refusal with
+ * "立即申请" instead of the wrapper's toast. Other failures are left to the wrapper.
+ */
+export function useWhiteListRefusalHandler(refusalText: string): (error: unknown) => boolean {
+  const ui = useUi();
+  const institution = useAtomValue(flagshipInstitutionProvider);
+  return useCallback(
+    (error: unknown) =>
+      handleWhiteListRefusal(error, refusalText, {
+        apply: () => applyFlagshipWhiteList(ApiClient.instance, institution.institutionId),
+        showConfirmDialog: ui.showConfirmDialog,
+        showToast: ui.showToast,
+      }),
+    [institution, refusalText, ui],
   );
 }

@@ -19,6 +19,7 @@ import { QaFeedbackDialog } from '@/qa/QaFeedbackDialog';
 import { QaIcon, type QaIconName } from '@/qa/qaIcons';
 
 export const COPIED_TEXT = '复制成功';
+const ICON_COLOR = 0xff5e6266;
 
 function OutlinedButton({
   icon,
@@ -43,7 +44,7 @@ function OutlinedButton({
         { borderColor: argb(colors.lightGrey), paddingHorizontal: w(10), height: 28, borderRadius: 14 },
       ]}
     >
-      <QaIcon name={icon} size={14} color={colors.textSecondary} />
+      <QaIcon name={icon} size={14} color={ICON_COLOR} />
       <AppText size={12} lineHeight={18} color={colors.textSecondary} style={{ marginLeft: w(4) }}>
         {label}
       </AppText>
@@ -119,7 +120,7 @@ export const QaAnswerActions = memo(function QaAnswerActions({
               hitSlop={8}
               testID="qa.actions.previous"
             >
-              <QaIcon name="triangle_left" size={16} color={colors.textSecondary} />
+              <QaIcon name="triangle_left" size={16} color={ICON_COLOR} />
             </Pressable>
             <AppText size={14} lineHeight={22} color={colors.textSecondary} testID="qa.actions.version">
               {`${current} / ${versionCount}`}
@@ -129,7 +130,7 @@ export const QaAnswerActions = memo(function QaAnswerActions({
               hitSlop={8}
               testID="qa.actions.next"
             >
-              <QaIcon name="triangle_right" size={16} color={colors.textSecondary} />
+              <QaIcon name="triangle_right" size={16} color={ICON_COLOR} />
             </Pressable>
           </>
         )}
@@ -167,7 +168,7 @@ export const QaAnswerActions = memo(function QaAnswerActions({
                 <QaIcon
                   name={like === 1 ? 'like_filled' : 'like'}
                   size={16}
-                  color={colors.textSecondary}
+                  color={ICON_COLOR}
                   testID={like === 1 ? 'qa.actions.liked' : undefined}
                 />
               </Pressable>
@@ -187,7 +188,7 @@ export const QaAnswerActions = memo(function QaAnswerActions({
                 <QaIcon
                   name={like === 2 ? 'unlike_filled' : 'unlike'}
                   size={16}
-                  color={colors.textSecondary}
+                  color={ICON_COLOR}
                   testID={like === 2 ? 'qa.actions.unliked' : undefined}
                 />
               </Pressable>

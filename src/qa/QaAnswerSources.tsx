@@ -11,6 +11,9 @@ import { chipDocumentId } from '@/qa/citedText';
 import { QaIcon } from '@/qa/qaIcons';
 import { sourceRowsOf, sourcesToggleLabel, VISIBLE_SOURCES, type SourceRow } from '@/qa/sourceRows';
 
+const SOURCE_BOX_FILL = 0xfff6f7fa;
+const META_COLOR = 0xff989fa6;
+
 function SourceRowView({ row, onOpen }: { row: SourceRow; onOpen: (documentId: string) => void }) {
   const colors = useAppColors();
   const { w, sp } = useScale();
@@ -38,7 +41,7 @@ function SourceRowView({ row, onOpen }: { row: SourceRow; onOpen: (documentId: s
               <AppText
                 size={10}
                 lineHeight={22}
-                color={colors.textWeak}
+                color={META_COLOR}
                 numberOfLines={1}
                 style={{ maxWidth: w(150), marginRight: w(8) }}
                 testID="qa.sources.row.title"
@@ -50,7 +53,7 @@ function SourceRowView({ row, onOpen }: { row: SourceRow; onOpen: (documentId: s
               <AppText
                 size={10}
                 lineHeight={22}
-                color={colors.textWeak}
+                color={META_COLOR}
                 numberOfLines={1}
                 style={{ width: w(50) }}
               >
@@ -58,7 +61,7 @@ function SourceRowView({ row, onOpen }: { row: SourceRow; onOpen: (documentId: s
               </AppText>
             )}
           </View>
-          <AppText size={10} lineHeight={18} color={colors.textWeak} align="right">
+          <AppText size={10} lineHeight={18} color={META_COLOR} align="right">
             {row.date}
           </AppText>
         </View>
@@ -95,7 +98,7 @@ export const QaAnswerSources = memo(function QaAnswerSources({
       style={[
         styles.box,
         { marginTop: w(12), marginLeft: w(32), padding: w(12), borderRadius: w(8) },
-        { backgroundColor: argb(colors.background) },
+        { backgroundColor: argb(SOURCE_BOX_FILL) },
       ]}
       testID="qa.sources"
     >
@@ -116,13 +119,13 @@ export const QaAnswerSources = memo(function QaAnswerSources({
             onPress={() => setVisible(visible > VISIBLE_SOURCES ? VISIBLE_SOURCES : rows.length)}
             testID="qa.sources.toggle"
           >
-            <AppText size={12} lineHeight={18} color={colors.textWeak}>
+            <AppText size={12} lineHeight={18} color={META_COLOR}>
               {toggle}
             </AppText>
             <QaIcon
               name={visible > VISIBLE_SOURCES ? 'slide' : 'arrow_drop_down'}
               size={14}
-              color={colors.textWeak}
+              color={META_COLOR}
             />
           </Pressable>
         </View>

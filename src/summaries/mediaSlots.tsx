@@ -1,8 +1,7 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
-import { scaledStyles, useScaledStyles } from '@/components/style/useScaledStyles';
 import { AppText } from '@/components/text/AppText';
 import type { PlaybackSession } from '@/media/PlaybackSession';
 
@@ -20,7 +19,6 @@ export interface AudioPanelSlotProps {
 
 export function AudioPanelSlot({ extent }: AudioPanelSlotProps) {
   const colors = useAppColors();
-  const styles = useScaledStyles(makeStyles);
   const { w } = useScale();
   const compact = extent < 88;
   return (
@@ -52,7 +50,6 @@ export interface VideoViewSlotProps {
 }
 
 export function VideoViewSlot({ compact }: VideoViewSlotProps) {
-  const styles = useScaledStyles(makeStyles);
   return (
     <View
       style={[styles.video, compact && styles.videoCompact]}
@@ -65,7 +62,7 @@ export function VideoViewSlot({ compact }: VideoViewSlotProps) {
   );
 }
 
-const makeStyles = scaledStyles((_scale, colors) => ({
+const styles = StyleSheet.create({
   audio: { borderRadius: 8, flexDirection: 'row', alignItems: 'center', gap: 12 },
   playDot: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   playTriangle: {
@@ -77,18 +74,18 @@ const makeStyles = scaledStyles((_scale, colors) => ({
     borderLeftWidth: 11,
     borderTopColor: 'transparent',
     borderBottomColor: 'transparent',
-    borderLeftColor: argb(colors.white),
+    borderLeftColor: '#ffffff',
   },
   track: { flex: 1, gap: 6 },
   trackLine: { height: 3, borderRadius: 2 },
   video: {
     width: '100%',
     aspectRatio: 16 / 9,
-    backgroundColor: argb(colors.videoBackground),
+    backgroundColor: '#000000',
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
   videoCompact: { borderRadius: 4 },
-  videoPlay: { backgroundColor: argb(colors.videoPlayButtonVeil), width: 48, height: 48, borderRadius: 24 },
-}));
+  videoPlay: { backgroundColor: 'rgba(255,255,255,0.25)', width: 48, height: 48, borderRadius: 24 },
+});

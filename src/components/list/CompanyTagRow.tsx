@@ -2,19 +2,26 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { argb } from '@/core/argb';
 import { useScale } from '@/core/useScale';
+import { buildHighlightSpans } from '@/components/text/HighlightedText';
 import { pickCompanyLabels } from '@/components/text/pickCompanyLabels';
+import { splitByKeywords } from '@/components/text/splitByKeywords';
 
 const TAG_GOLD = 0xffcda56d;
 const TAG_GOLD_BACKGROUND = 0x14cda56d;
+
+const NO_WORDS: readonly string[] = [];
 
 /** A document's company tags in one line; what does not fit is cut at the row's end. */
 export const CompanyTagRow = memo(function CompanyTagRow({
   codes,
   names,
+  keywords = NO_WORDS,
   testID = 'company_tags',
 }: {
   codes: readonly string[] | null;
   names: readonly string[] | null;
+  /** Searched words, shown in red inside the tags. */
+  keywords?: readonly string[];
   testID?: string;
 }) {
   const { w, sp } = useScale();
@@ -35,7 +42,7 @@ export const CompanyTagRow = memo(function CompanyTagRow({
             numberOfLines={1}
             style={{ fontSize: sp(12), lineHeight: sp(18), color: argb(TAG_GOLD) }}
           >
-            {label}
+            {keywords.length === 0 ? label : buildHighlightSpans(splitByKeywords(label, keywords), TAG_GOLD)}
           </Text>
         </View>
       ))}

@@ -21,6 +21,9 @@ import {
 import { QaBadge } from './digestIcons';
 import { paragraphLongText } from './textHelpers';
 
+const BULLET = 0xff252729;
+const PLACEHOLDER_BAR = 0xfff6f7fa;
+
 export type Jump = (sentenceNumbers: readonly number[]) => void;
 
 function QaSection({ qa, onJump }: { qa: SummaryQA; onJump: Jump }) {
@@ -92,7 +95,6 @@ function LeafRowView({
   onJump: Jump;
   testID: string;
 }) {
-  const colors = useAppColors();
   const { w } = useScale();
   const first = group[0];
   if (first === undefined) return null;
@@ -111,7 +113,7 @@ function LeafRowView({
             height: w(5),
             marginTop: row.kind === 'plain' ? w(13) : w(15),
             marginRight: w(8),
-            backgroundColor: argb(colors.textPrimary),
+            backgroundColor: argb(BULLET),
           },
         ]}
       />
@@ -238,7 +240,6 @@ function Outline({
 
 /** Grey bars where the outline will be once the digest file has come. */
 function OutlinePlaceholder() {
-  const colors = useAppColors();
   const { w } = useScale();
   const bars = [
     [340, 20],
@@ -259,7 +260,7 @@ function OutlinePlaceholder() {
                 height: w(height),
                 marginTop: index === 0 ? 0 : w(10),
                 borderRadius: 2,
-                backgroundColor: argb(colors.background),
+                backgroundColor: argb(PLACEHOLDER_BAR),
               }}
             />
           ))}

@@ -2,14 +2,17 @@ import { memo, useCallback, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { argb } from '@/core/argb';
-import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
 import { PlayingWaveIndicator } from '@/components/icon/PlayingWaveIndicator';
 import type { EqualityValueNotifier } from '@/components/notifier/EqualityValueNotifier';
 import { AppText } from '@/components/text/AppText';
 import type { PlaybackSession } from '@/media/PlaybackSession';
 import type { TranscriptPlayback } from './TranscriptPlayback';
-import { type TranscriptModel, type TranscriptRow } from './transcriptModel';
+import { SPEAKER_COLORS, type TranscriptModel, type TranscriptRow } from './transcriptModel';
+
+const JUMP_COLOR = 0xff1492ff;
+const PLAYING_BACKGROUND = 0x3dfaad14;
+const HEADER_VEIL = 0xccffffff;
 
 // assets/images/speech_user_icon.svg
 const SPEECH_USER_ICON =
@@ -37,10 +40,9 @@ function SpeakerHeader({
   row: Extract<TranscriptRow, { kind: 'speaker' }>;
   context: TranscriptRowContext;
 }) {
-  const colors = useAppColors();
   const { w, sp } = useScale();
   const block = context.model.blocks[row.block];
-  const color = colors.speakerColors[block.colorIndex];
+  const color = SPEAKER_COLORS[block.colorIndex];
   const { playback } = context;
   const waving = useSyncExternalStore(
     playback.subscribe,
@@ -55,10 +57,7 @@ function SpeakerHeader({
         testID={`transcript.speaker.${row.block}`}
       >
         <View
-          style={[
-            StyleSheet.absoluteFill,
-            { borderRadius: height / 2, backgroundColor: argb(colors.floatingHeaderVeil) },
-          ]}
+          style={[StyleSheet.absoluteFill, { borderRadius: height / 2, backgroundColor: argb(HEADER_VEIL) }]}
         />
         <View
           style={[
@@ -67,15 +66,7 @@ function SpeakerHeader({
           ]}
         >
           <View
-            style={[
-              styles.avatarInner,
-              {
-                width: height - 2,
-                height: height - 2,
-                borderRadius: height / 2,
-                backgroundColor: argb(colors.white),
-              },
-            ]}
+            style={[styles.avatarInner, { width: height - 2, height: height - 2, borderRadius: height / 2 }]}
           >
             <SvgXml xml={SPEECH_USER_ICON} width={w(12)} height={w(12)} color={String(argb(color))} />
           </View>
@@ -100,7 +91,6 @@ function Paragraph({
   row: Extract<TranscriptRow, { kind: 'paragraph' }>;
   context: TranscriptRowContext;
 }) {
-  const colors = useAppColors();
   const { w, sp } = useScale();
   const { playback, jumpTarget, model } = context;
   const playingKey = useSyncExternalStore(
@@ -132,8 +122,8 @@ function Paragraph({
               allowFontScaling={false}
               onPress={() => seekTo(context.session, sentence.startMs)}
               style={[
-                jumped.has(span.sentence) && { color: argb(colors.blue) },
-                playing.has(span.sentence) && { backgroundColor: argb(colors.playingSentence) },
+                jumped.has(span.sentence) && { color: argb(JUMP_COLOR) },
+                playing.has(span.sentence) && { backgroundColor: argb(PLAYING_BACKGROUND) },
               ]}
               testID={`transcript.sentence.${span.sentence}`}
             >
@@ -164,5 +154,5 @@ export const TranscriptRowView = memo(function TranscriptRowView({
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   avatar: { alignItems: 'center', justifyContent: 'center' },
-  avatarInner: { alignItems: 'center', justifyContent: 'center' },
+  avatarInner: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
 });
