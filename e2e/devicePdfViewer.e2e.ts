@@ -114,9 +114,35 @@ describe('the device PDF viewer page', () => {
         expect(box.dark).toBe(true);
       }
       expect(Math.abs(boxes[1].top - (PAGE_HEIGHT + 4))).toBeLessThanOrEqual(1);
-      const contentHeight = await page.evaluate(() => document.documentElement.scrollHeight);
+      const contentHeight = await page
+        .locator('#pages')
+        .evaluate((pages) => pages.getBoundingClientRect().height);
       expect(Math.abs(contentHeight - (2 * PAGE_HEIGHT + 4))).toBeLessThanOrEqual(1);
       await screenshot(page, 'device-pdf-viewer');
+    }));
+
+  it('fits every page to the width by its own factor', () =>
+    withViewer(async (viewer) => {
+      const { page } = viewer;
+      await viewer.post(documentMessages(new Uint8Array(synthesizeReportPdf(2, [1])), 4));
+      await waitForReplies(viewer, 2);
+      expect((await viewer.replies())[1]).toEqual({
+        type: 'loaded',
+        pages: [
+          { width: 595, height: 842 },
+          { width: 842, height: 595 },
+        ],
+      });
+      await page.locator('canvas[data-painted="true"]').nth(1).waitFor({ timeout: 15_000 });
+      const heights = await page
+        .locator('canvas')
+        .evaluateAll((canvases) => canvases.map((canvas) => canvas.getBoundingClientRect().height));
+      const expected = [PAGE_HEIGHT, (595 * VIEWPORT.width) / 842];
+      heights.forEach((height, index) => expect(Math.abs(height - expected[index])).toBeLessThanOrEqual(1));
+      const contentHeight = await page
+        .locator('#pages')
+        .evaluate((pages) => pages.getBoundingClientRect().height);
+      expect(Math.abs(contentHeight - (expected[0] + expected[1] + 4))).toBeLessThanOrEqual(1);
     }));
 
   it('says it failed for bytes that are not a PDF', () =>

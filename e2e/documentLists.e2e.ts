@@ -1,7 +1,20 @@
 import { SEARCH_LIST_PATH } from '../src/feeds/feedsPaths';
+import { SUMMARY_COLLECT_PATH, SUMMARY_REMOVE_PATH, summaryPathFor } from '../src/summaries/summaryPaths';
 import { accountDataOf } from '../server/accountDirectory';
 import { feedsDataOf } from '../server/feedsData';
-import { bodies, rowIds, scrollListBy, searchesSoFar, visible, withApp, withList } from './feedsHarness';
+import {
+  ANY_ROW,
+  bodies,
+  rowIds,
+  rowLooksRead,
+  rowOf,
+  scrollListBy,
+  searchesSoFar,
+  visible,
+  waitUntilRowLooks,
+  withApp,
+  withList,
+} from './feedsHarness';
 import { expectScreenshotToMatch } from './harness';
 
 const startingFilter = (code: string) => ({
@@ -36,7 +49,7 @@ describe('document list pages', () => {
     withList(key, async (app) => {
       const [first] = await searchesSoFar(app, 1);
       expect(first).toEqual(startingFilter(code));
-      await app.page.locator('[data-testid^="feed_row."]').first().waitFor();
+      await app.page.locator(ANY_ROW).first().waitFor();
       const shown = await app.page
         .locator('[data-testid^="list_toggle."]:visible')
         .evaluateAll((chips) => chips.map((chip) => chip.textContent));
@@ -73,7 +86,7 @@ describe('document list pages', () => {
   it('pages on at the end with the stored cursor and the last 15 ids, then ends with the end mark', () =>
     withList('report', async (app) => {
       await searchesSoFar(app, 1);
-      await app.page.locator('[data-testid^="feed_row."]').first().waitFor();
+      await app.page.locator(ANY_ROW).first().waitFor();
       const pageOne = app.server.state.requestLog.matching(SEARCH_LIST_PATH, 'POST');
       expect(pageOne).toHaveLength(1);
       for (let i = 0; i < 40 && bodies(app).length < 3; i++) {
@@ -123,7 +136,7 @@ describe('list toggles and rows', () => {
       const [, , , plain] = await searchesSoFar(app, 4);
       expect([plain.is_optional, plain.only_depth]).toEqual([false, true]);
       await app.page.locator('[data-testid="list_toggle.depth"][aria-selected="true"]').waitFor();
-      await app.page.locator('[data-testid^="feed_row."]').first().waitFor();
+      await app.page.locator(ANY_ROW).first().waitFor();
       await expectScreenshotToMatch(app.page, 'performance-meeting-list-toggles');
     }));
 
@@ -136,7 +149,7 @@ describe('list toggles and rows', () => {
         await visible(app, 'list_toggle.depth').click();
         const [first, second] = await searchesSoFar(app, 2);
         expect([first.only_depth, second.only_depth]).toEqual([false, true]);
-        await app.page.locator('[data-testid^="feed_row."]').first().waitFor();
+        await app.page.locator(ANY_ROW).first().waitFor();
         const depthIds = new Set(
           feedsDataOf(app.server.state)
             .documents.filter((doc) => doc.item.code === 'report' && doc.meta.depth)
@@ -153,26 +166,94 @@ describe('list toggles and rows', () => {
 
   it('a row opened and closed again turns grey; a refused row neither opens nor greys', () =>
     withList('report', async (app) => {
-      await app.page.locator('[data-testid^="feed_row."]').first().waitFor();
-      const row = app.page.locator('[data-testid="feed_row.70001"]');
-      expect(await row.getAttribute('aria-selected')).toBe('false');
-      await row.click();
+      await app.page.locator(ANY_ROW).first().waitFor();
+      expect(await rowLooksRead(app, '70001')).toBe(false);
+      await rowOf(app, '70001').click();
       await app.page.waitForURL('**/main/summaryDetail/70001');
       await app.page.goBack();
-      await app.page.locator('[data-testid="feed_row.70001"][aria-selected="true"]').waitFor();
+      await waitUntilRowLooks(app, '70001', true);
 
-      const refused = app.page.locator('[data-testid="feed_row.70005"]');
+      const refused = rowOf(app, '70005');
       await refused.scrollIntoViewIfNeeded();
       await refused.click();
       // The refusal is told in the quota dialog; the document does not open.
       await app.page.getByText('【基础文档】今日查看额度已达上限', { exact: false }).waitFor();
       expect(app.page.url()).not.toContain('summaryDetail');
-      expect(await refused.getAttribute('aria-selected')).toBe('false');
+      expect(await rowLooksRead(app, '70005')).toBe(false);
     }));
+
+  it('a star set on the detail page shows on the card in the list, and so does taking it off', () =>
+    withList('report', async (app) => {
+      const cardStar = (on: boolean) => visible(app, `summary_card.70001.favorite.${on ? 'on' : 'off'}`);
+      const starOnDetail = async (from: boolean) => {
+        await visible(app, 'summary_card.70001.title').click();
+        await app.page.waitForURL('**/main/summaryDetail/70001');
+        await visible(app, `summary_detail.favorite.${from ? 'on' : 'off'}`).waitFor();
+        await visible(app, 'summary_detail.favorite').click();
+        await visible(app, `summary_detail.favorite.${from ? 'off' : 'on'}`).waitFor();
+        await app.page.goBack();
+      };
+      await cardStar(false).waitFor();
+      await starOnDetail(false);
+      await cardStar(true).waitFor();
+      // Opened once: the card is read now, and keeps its star.
+      expect(await rowLooksRead(app, '70001')).toBe(true);
+      // The detail page's "已加入收藏" has faded by the time the picture is taken.
+      await app.page.getByTestId('toast.message').waitFor({ state: 'detached', timeout: 10_000 });
+      await expectScreenshotToMatch(app.page, 'report-list-read-starred-card');
+      await starOnDetail(true);
+      await cardStar(false).waitFor();
+      const log = app.server.state.requestLog;
+      expect(log.matching(summaryPathFor(SUMMARY_COLLECT_PATH, '70001'))).toHaveLength(1);
+      expect(log.matching(summaryPathFor(SUMMARY_REMOVE_PATH, '70001'))).toHaveLength(1);
+    }));
+
+  it('the star on a card stars the document without opening it, and the detail page shows it', () =>
+    withList('report', async (app) => {
+      await visible(app, 'summary_card.70002.favorite.off').waitFor();
+      await visible(app, 'summary_card.70002.favorite').click();
+      await app.page.getByTestId('toast.message').getByText('已加入收藏').waitFor();
+      await visible(app, 'summary_card.70002.favorite.on').waitFor();
+      expect(app.page.url()).not.toContain('summaryDetail');
+      expect(await rowLooksRead(app, '70002')).toBe(false);
+      await visible(app, 'summary_card.70002.title').click();
+      await app.page.waitForURL('**/main/summaryDetail/70002');
+      await visible(app, 'summary_detail.favorite.on').waitFor();
+    }));
+
+  it('a comment row of the 点评 tab turns grey once read, like the cards', () =>
+    withApp(
+      '/main',
+      async (app) => {
+        await app.page.getByText('点评', { exact: true }).last().click();
+        await visible(app, 'comment_list.page.feed.list').locator(ANY_ROW).first().waitFor();
+        // Compact rows on this tab: no star, no snippet.
+        expect(await app.page.locator('[data-testid^="summary_card."]:visible').count()).toBe(0);
+        const unread = (await rowIds(app)).find((id) =>
+          feedsDataOf(app.server.state).documents.some(
+            (doc) => String(doc.item.id) === id && doc.item.read === false && doc.item.code === 'comment',
+          ),
+        );
+        if (unread === undefined) throw new Error('No unread comment on the first screen');
+        expect(await rowLooksRead(app, unread)).toBe(false);
+        await rowOf(app, unread).click();
+        await app.page.waitForURL(`**/main/summaryDetail/${unread}`);
+        await app.page.goBack();
+        await waitUntilRowLooks(app, unread, true);
+        await app.page.waitForTimeout(300);
+        await expectScreenshotToMatch(app.page, 'comment-tab-rows');
+      },
+      (server) => {
+        accountDataOf(server.state).menus = accountDataOf(server.state).menus.map((menu) => ({
+          ...menu,
+          show: true,
+        }));
+      },
+    ));
 
   it('back to the top shows past half the list height, hides above it, and takes the list back up', () =>
     withList('news', async (app) => {
-      await app.page.locator('[data-testid^="feed_row."]').first().waitFor();
+      await app.page.locator(ANY_ROW).first().waitFor();
       const [firstId] = await rowIds(app);
       const button = app.page.locator('[data-testid="back_to_top"]');
       const list = visible(app, 'news_list.feed.list');
@@ -190,8 +271,7 @@ describe('list toggles and rows', () => {
       await button.waitFor({ state: 'detached', timeout: 5_000 });
       // The button hides half-way up; the second half of the 1 s scroll is still to come.
       const listTop = (await list.boundingBox())?.y ?? 0;
-      const firstRowTop = async () =>
-        (await app.page.locator(`[data-testid="feed_row.${firstId}"]`).boundingBox())?.y ?? Infinity;
+      const firstRowTop = async () => (await rowOf(app, firstId).boundingBox())?.y ?? Infinity;
       const deadline = Date.now() + 5_000;
       while ((await firstRowTop()) > listTop + 40 && Date.now() < deadline)
         await app.page.waitForTimeout(100);

@@ -62,12 +62,41 @@ export function withList(key: string, test: (app: App) => Promise<void>) {
   });
 }
 
+/** Any document row of a list: the category lists show cards, the comment tab and the search rows. */
+export const ANY_ROW = '[data-testid^="summary_card."], [data-testid^="summary_item."]';
+
+/** The row of one document, card or compact row alike. */
+export const rowOf = (app: App, id: string) =>
+  app.page.locator(`[data-testid="summary_card.${id}"], [data-testid="summary_item.${id}"]`).first();
+
 /** Rows shown, in order, by their ids. */
 export async function rowIds(app: App): Promise<string[]> {
-  const ids = await app.page
-    .locator('[data-testid^="feed_row."]:not([data-testid$=".title"]):visible')
-    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
-  return ids.map((id) => id.replace('feed_row.', ''));
+  return app.page.locator(`:is(${ANY_ROW}):visible`).evaluateAll((rows) =>
+    rows.flatMap((row) => {
+      const match = /^summary_(?:card|item)\.([^.]+)$/.exec(row.getAttribute('data-testid') ?? '');
+      return match === null ? [] : [match[1]];
+    }),
+  );
+}
+
+/** The grey of a read document's title. */
+const READ_TITLE = 'rgb(152, 159, 166)';
+
+/** Whether the row draws its document as read: its title in the read grey. */
+export async function rowLooksRead(app: App, id: string): Promise<boolean> {
+  const title = app.page
+    .locator(`[data-testid="summary_card.${id}.title"], [data-testid="summary_item.${id}.title"]`)
+    .first();
+  return (await title.evaluate((node) => getComputedStyle(node).color)) === READ_TITLE;
+}
+
+/** Waits until the row draws its document as read (or, with `read` false, as unread). */
+export async function waitUntilRowLooks(app: App, id: string, read: boolean): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while ((await rowLooksRead(app, id)) !== read) {
+    if (Date.now() > deadline) throw new Error(`Row ${id} never looked ${read ? 'read' : 'unread'}`);
+    await app.page.waitForTimeout(50);
+  }
 }
 
 export async function scrollListBy(app: App, listId: string, dy: number) {

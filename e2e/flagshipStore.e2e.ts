@@ -2,10 +2,12 @@ import type { BrowserContext } from 'playwright-core';
 import type { StandIn } from '../server/createStandInServer';
 import { fixFlagshipClock, flagshipDateCounts } from '../server/flagshipLibrary';
 import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
+import { watchListOf } from '../server/watchListData';
 import {
   FLAGSHIP_BANNERS_PATH,
   FLAGSHIP_DATE_COUNT_PATTERN,
   FLAGSHIP_HOME_MEETINGS_PATTERN,
+  FLAGSHIP_HOME_REPORTS_PATTERN,
   flagshipCheckUserPath,
   flagshipPathFor,
 } from '../src/flagship/flagshipPaths';
@@ -325,4 +327,82 @@ describe('flagship store home', () => {
         }),
     ),
   );
+});
+
+describe('the way into the store', () => {
+  async function withHome(test: (app: App) => Promise<void>, setUp?: (server: StandIn) => void) {
+    const app = await startApp({
+      path: '/main',
+      setUp: async (server, context) => {
+        await signInWithDemo(context);
+        await context.clock.install({ time: NOW });
+        fixFlagshipClock(server.state, NOW);
+        setUp?.(server);
+      },
+    });
+    try {
+      await visible(app, 'home.grid').waitFor({ timeout: 20_000 });
+      await test(app);
+      expect(app.pageErrors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  }
+
+  it('opens from the home grid\u2019s "旗舰店" without a white-list check, in the partner\u2019s red', () =>
+    withHome(async (app) => {
+      await visible(app, 'home.grid.flagship_store').click();
+      await visible(app, 'flagship_store').waitFor();
+      await dayCell(app, dayFromToday(0)).waitFor();
+      await app.page.getByText('蓝枫证券', { exact: true }).first().waitFor();
+      expect(app.server.requestLog.matching(flagshipCheckUserPath(PARTNER))).toHaveLength(0);
+      // The selected day's circle is drawn in the store's accent.
+      const fills = await dayCell(app, dayFromToday(0)).evaluate((cell) =>
+        [...cell.querySelectorAll('div')].map((node) => getComputedStyle(node).backgroundColor),
+      );
+      expect(fills).toContain('rgb(208, 2, 27)');
+    }));
+
+  it('is not offered to a user whose rights leave it out', () =>
+    withHome(
+      async (app) => {
+        // The grid fills in once the user's rights are in: wait for its other entries.
+        await app.page.locator('[data-testid^="home.grid."]:visible').first().waitFor();
+        await app.page.waitForTimeout(300);
+        await expect(app.page.locator('[data-testid="home.grid.flagship_store"]').count()).resolves.toBe(0);
+      },
+      (server) => {
+        watchListOf(server.state).showFlagship = false;
+      },
+    ));
+});
+
+describe('the store over a back-end that answers garbage', () => {
+  it('keeps its placeholders, says what failed, and stays usable', () =>
+    withStore(
+      async (app) => {
+        await visible(app, 'toast').waitFor();
+        await app.page.getByText('暂无相关研报数据').waitFor();
+        await app.page.getByText('暂无相关会议数据').waitFor();
+        await expect(
+          app.page.locator('[data-testid="flagship_store.banners"]:visible').count(),
+        ).resolves.toBe(0);
+        await screenshot(app.page, 'flagship-store-garbage');
+        // Without counts, today still takes a tap and loads again.
+        await dayCell(app, dayFromToday(0)).click();
+        await waitForRequests(app, 2);
+      },
+      (server) => {
+        server.state.script(FLAGSHIP_BANNERS_PATH, {
+          rawBody: '<html>502 Bad Gateway</html>',
+          httpStatus: 502,
+        });
+        server.state.script(flagshipPathFor(FLAGSHIP_HOME_REPORTS_PATTERN, PARTNER), {
+          code: 200,
+          data: { results: '没有' },
+        });
+        server.state.script(COUNTS_PATH, { code: 200, data: [{ date: '下周三', count: 2 }] });
+        server.state.script(MEETINGS_PATH, { rawBody: 'not json' });
+      },
+    ));
 });

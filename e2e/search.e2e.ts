@@ -2,7 +2,7 @@ import { KEYWORD_HISTORY_CLEAR_PATH, KEYWORD_HISTORY_LIST_PATH } from '../src/fe
 import { accountDataOf } from '../server/accountDirectory';
 import { feedsDataOf } from '../server/feedsData';
 import type { StandIn } from '../server/createStandInServer';
-import { PINNED_NOW, searchesSoFar, visible, withApp, type SearchBody } from './feedsHarness';
+import { ANY_ROW, PINNED_NOW, searchesSoFar, visible, withApp, type SearchBody } from './feedsHarness';
 import { expectScreenshotToMatch, type App } from './harness';
 
 async function nth(app: App, count: number): Promise<SearchBody> {
@@ -46,7 +46,7 @@ describe('the search page', () => {
         // 综合 reaches back a year.
         expect(PINNED_NOW - Number(composite.start_time)).toBeGreaterThan(360 * DAY_MS);
 
-        await app.page.locator('[data-testid^="feed_row."]').first().waitFor();
+        await app.page.locator(ANY_ROW).first().waitFor();
         // The results mark the searched words.
         const match = app.page.locator('[data-testid="search.feed"] [data-testid="highlight.match"]');
         expect(await match.first().textContent()).toBe('光曜绿能');

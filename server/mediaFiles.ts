@@ -35,10 +35,11 @@ export function synthesizeMeetingAudio(seconds = MEDIA_DEMO_AUDIO_SECONDS): Buff
 }
 
 /**
- * A PDF of A4 pages (595 × 842 points), each with a title bar and grey lines standing for text.
+ * A PDF of A4 pages (595 × 842 points), each with a title bar and grey lines standing for text; the
+ * pages listed in `landscape` are A4 turned (842 × 595), their drawing cut at the page's edge.
  * Written by hand: objects, then the cross-reference table with their byte offsets.
  */
-export function synthesizeReportPdf(pages = 2): Buffer {
+export function synthesizeReportPdf(pages = 2, landscape: readonly number[] = []): Buffer {
   const objects: string[] = [];
   const pageIds: number[] = [];
   // 1: catalog, 2: pages, 3: font; then per page a page object and its content stream.
@@ -61,7 +62,8 @@ export function synthesizeReportPdf(pages = 2): Buffer {
     lines.push(`0.12 0.57 1 rg 40 ${60} ${120 + page * 80} 40 re f`);
     const stream = lines.join('\n');
     objects[pageId] =
-      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents ${contentId} 0 R ` +
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${landscape.includes(page) ? '842 595' : '595 842'}] ` +
+      `/Contents ${contentId} 0 R ` +
       '/Resources << /Font << /F1 3 0 R >> >> >>';
     objects[contentId] = `<< /Length ${Buffer.byteLength(stream)} >>\nstream\n${stream}\nendstream`;
   }

@@ -130,7 +130,12 @@ function searchList(ctx: RequestContext): unknown {
   const last = page[page.length - 1];
   return {
     has_next_page: remaining.length > page.length,
-    results: page.map(({ doc, rank }) => ({ ...doc.item, rank_date: chinaDateText(rank) })),
+    // Stars follow what the user collected since, as the back-end's do.
+    results: page.map(({ doc, rank }) => ({
+      ...doc.item,
+      collected: isCollected(ctx.state, String(doc.item.id)),
+      rank_date: chinaDateText(rank),
+    })),
     search_after: last === undefined ? null : [last.rank, String(last.doc.item.id)],
     split_words: words.length > 0 ? words : null,
   };

@@ -19,8 +19,6 @@ import { cancelAccount } from './userApi';
 export const CANCEL_ACCOUNT_CONTENT = '注销后，您当前账户将无法使用，\n确认继续？';
 export const LOGOUT_CONTENT = '确定退出登录？';
 
-const CANCEL_RED = 0xfffc3838;
-
 export interface AccountSettingsEntry {
   label: string;
   onTap: (ui: Ui) => void;
@@ -50,7 +48,7 @@ export const ACCOUNT_SETTINGS_ENTRIES: readonly AccountSettingsEntry[] = [
       ui.showConfirmDialog(() => confirmCancelAccount(ApiClient.instance), CANCEL_ACCOUNT_CONTENT, {
         confirmText: '注销',
         confirmLabel: (
-          <AppText size={16} lineHeight={24} bold color={CANCEL_RED} align="center">
+          <AppText size={16} lineHeight={24} bold color={ui.colors.red} align="center">
             注销
           </AppText>
         ),

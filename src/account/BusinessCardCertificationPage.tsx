@@ -46,7 +46,7 @@ const makeStyles = scaledStyles(({ w }, colors) => ({
     borderBottomLeftRadius: 6,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
-    backgroundColor: argb(0x66000000),
+    backgroundColor: argb(colors.pictureButton),
   },
   hint: { marginTop: w(12) },
   submit: { paddingHorizontal: w(20), marginTop: w(40) },

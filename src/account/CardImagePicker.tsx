@@ -12,7 +12,6 @@ import { NO_CARD_IMAGE } from './pickedCardImage';
 import { PhotoSourceSheet } from './PhotoSourceSheet';
 
 // Black at 40 %.
-const CLOSE_BOX_COLOR = 0x66000000;
 
 const makeStyles = scaledStyles(({ w }, colors) => ({
   tile: { width: w(110), height: w(110), borderRadius: w(8), overflow: 'hidden' as const, marginTop: w(16) },
@@ -33,7 +32,7 @@ const makeStyles = scaledStyles(({ w }, colors) => ({
     borderBottomLeftRadius: 6,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
-    backgroundColor: argb(CLOSE_BOX_COLOR),
+    backgroundColor: argb(colors.pictureButton),
   },
 }));
 

@@ -1,16 +1,14 @@
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/text/AppText';
 import { argb } from '@/core/argb';
+import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
 import { accountImages } from './accountImages';
-
-const PILL_COLOR = 0xff3e4057;
-const TITLE_COLOR = 0xff5b3a17;
-const SUBTITLE_COLOR = 0xff8a6a48;
 
 /** The invitation to certify, shown to every user who is not certified yet. */
 export function CertificationBanner({ onTap }: { onTap: () => void }) {
   const { w } = useScale();
+  const colors = useAppColors();
   return (
     <Pressable onPress={onTap} testID="user.banner" accessibilityRole="button">
       <ImageBackground
@@ -23,20 +21,25 @@ export function CertificationBanner({ onTap }: { onTap: () => void }) {
         ]}
       >
         <View style={styles.texts}>
-          <AppText size={14} lineHeight={22} weight="500" color={TITLE_COLOR}>
+          <AppText size={14} lineHeight={22} weight="500" color={colors.certificationTitle}>
             机构认证用户
           </AppText>
-          <AppText size={10} lineHeight={18} color={SUBTITLE_COLOR} style={{ marginTop: w(4) }}>
+          <AppText size={10} lineHeight={18} color={colors.certificationSubtitle} style={{ marginTop: w(4) }}>
             享有更多权益和完整的产品功能体验。
           </AppText>
         </View>
         <View
           style={[
             styles.pill,
-            { width: w(68), height: w(24), borderRadius: w(22), backgroundColor: argb(PILL_COLOR) },
+            {
+              width: w(68),
+              height: w(24),
+              borderRadius: w(22),
+              backgroundColor: argb(colors.certificationButton),
+            },
           ]}
         >
-          <AppText size={12} lineHeight={24} color={0xffffffff} align="center">
+          <AppText size={12} lineHeight={24} color={colors.white} align="center">
             立即认证
           </AppText>
         </View>

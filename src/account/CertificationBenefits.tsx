@@ -2,6 +2,7 @@ import { ImageBackground, Image, View } from 'react-native';
 import { scaledStyles, useScaledStyles } from '@/components/style/useScaledStyles';
 import { AppText } from '@/components/text/AppText';
 import { argb } from '@/core/argb';
+import { useAppColors } from '@/core/AppColorsProvider';
 import { accountImages } from './accountImages';
 
 const BENEFITS = [
@@ -22,9 +23,6 @@ const BENEFITS = [
   },
 ] as const;
 
-const TITLE_COLOR = 0xff555e82;
-const DESCRIPTION_COLOR = 0xff8b90a4;
-
 const makeStyles = scaledStyles(({ w }, colors) => ({
   block: { paddingHorizontal: w(20), paddingVertical: 32 },
   header: {
@@ -41,11 +39,12 @@ const makeStyles = scaledStyles(({ w }, colors) => ({
 /** What a certified institution user gains, at the foot of both certification screens. */
 export function CertificationBenefits() {
   const styles = useScaledStyles(makeStyles);
+  const colors = useAppColors();
   return (
     <View style={styles.block} testID="certification.benefits">
       <View style={styles.header}>
         <View style={styles.line} />
-        <AppText size={12} lineHeight={18} color={0xff5e6266} align="center">
+        <AppText size={12} lineHeight={18} color={colors.textSecondary} align="center">
           机构用户享有更多权益
         </AppText>
         <View style={styles.line} />
@@ -60,11 +59,11 @@ export function CertificationBenefits() {
         >
           <View style={styles.row}>
             <Image source={accountImages[benefit.icon]} style={styles.icon} />
-            <AppText size={14} lineHeight={22} weight="500" color={TITLE_COLOR}>
+            <AppText size={14} lineHeight={22} weight="500" color={colors.benefitTitle}>
               {benefit.title}
             </AppText>
           </View>
-          <AppText size={12} lineHeight={20} color={DESCRIPTION_COLOR} style={{ marginTop: 4 }}>
+          <AppText size={12} lineHeight={20} color={colors.benefitDescription} style={{ marginTop: 4 }}>
             {benefit.description}
           </AppText>
         </ImageBackground>

@@ -10,6 +10,7 @@ import { scaledStyles, useScaledStyles } from '@/components/style/useScaledStyle
 import { AppText } from '@/components/text/AppText';
 import { argb } from '@/core/argb';
 import { go, push } from '@/core/navigation';
+import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
 import { AuthStatus } from '@/models/AuthStatus';
 import { CERTIFICATION_TITLE } from './BusinessCardCertificationPage';
@@ -26,6 +27,7 @@ const makeStyles = scaledStyles(({ w }, colors) => ({
 /** "您已提交用户认证": the card is under review. */
 export function CertificationSubmittedPage() {
   const styles = useScaledStyles(makeStyles);
+  const colors = useAppColors();
   const store = useStore();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -47,10 +49,10 @@ export function CertificationSubmittedPage() {
       <AppBar title={CERTIFICATION_TITLE} />
       <View style={styles.column}>
         <AppIcon name="round_check" size={sp(40)} />
-        <AppText size={18} lineHeight={26} weight="700" color={0xff252729} style={styles.title}>
+        <AppText size={18} lineHeight={26} weight="700" color={colors.textPrimary} style={styles.title}>
           您已提交用户认证
         </AppText>
-        <AppText size={14} lineHeight={22} color={0xff989fa6} align="center" style={styles.body}>
+        <AppText size={14} lineHeight={22} color={colors.textWeak} align="center" style={styles.body}>
           {'约需1至3个工作日审核，待审核成功您可正常使用。\n目前为受限使用，仅能浏览部分文档和功能。'}
         </AppText>
       </View>

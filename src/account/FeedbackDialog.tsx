@@ -15,8 +15,6 @@ import { filterFeedbackInput } from './feedbackInput';
 export const FEEDBACK_EMPTY = '请完善反馈内容';
 export const FEEDBACK_SENT = '提交成功';
 
-const BOX_BORDER = 0xffc1c3c7;
-
 /**
  * "投诉与反馈". The text is held by the "my" page, so a dialog left with the back action keeps its
  * draft. There is no feedback service yet: "提交" only confirms and empties the box.
@@ -51,7 +49,7 @@ export function FeedbackDialog({ controller }: { controller: TextController }) {
             paddingHorizontal: w(12),
             paddingVertical: w(8),
             borderRadius: w(4),
-            borderColor: argb(BOX_BORDER),
+            borderColor: argb(colors.fieldBorder),
           },
         ]}
       >

@@ -31,8 +31,6 @@ import { InstitutionPicker } from './InstitutionPicker';
 import { clearPickedCardImage, pickedCardImageAtom } from './pickedCardImage';
 import { VerifyCodeButton } from './VerifyCodeButton';
 
-const LINK_BLUE = 0xff1492ff;
-
 const makeStyles = scaledStyles(({ w, sp }, colors) => ({
   page: { flex: 1, backgroundColor: argb(colors.background) },
   intro: { paddingHorizontal: w(16), paddingVertical: w(12) },
@@ -140,7 +138,7 @@ export function InstitutionCertificationPage() {
         <AppText
           size={12}
           lineHeight={18}
-          color={LINK_BLUE}
+          color={ui.colors.blue}
           onPress={openBusinessCardPage}
           testID="certification.upload_card"
         >

@@ -21,8 +21,6 @@ export const NO_INSTITUTION_FOUND = '暂无搜索结果';
 export const CARD_ROUTE_QUESTION = '未找到您的机构？无法收到验证码？';
 export const CARD_ROUTE_LINK = '点击上传名片认证';
 
-const LINK_BLUE = 0xff1492ff;
-
 const makeStyles = scaledStyles(({ w }, colors) => ({
   page: { flex: 1, backgroundColor: argb(colors.white) },
   body: { flex: 1, paddingHorizontal: w(20), paddingVertical: 8 },
@@ -113,10 +111,10 @@ export function InstitutionPicker({ onPicked, onUploadCard }: InstitutionPickerP
             {CARD_ROUTE_QUESTION}
           </AppText>
           <View style={styles.linkRow}>
-            <AppText size={12} lineHeight={18} color={LINK_BLUE}>
+            <AppText size={12} lineHeight={18} color={page.colors.blue}>
               {CARD_ROUTE_LINK}
             </AppText>
-            <AppIcon name="arrow_forward" size={16} color={LINK_BLUE} />
+            <AppIcon name="arrow_forward" size={16} color={page.colors.blue} />
           </View>
         </Pressable>
       </View>

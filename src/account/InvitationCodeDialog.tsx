@@ -19,10 +19,6 @@ import { redeemInviteCode } from './userApi';
 export const INVITE_REDEEMED = '邀请成功';
 export const INVITE_HINT = '请您输入邀请码';
 
-const CODE_COLOR = 0xff864730;
-const CODE_BOX_COLOR = 0xfffef6f0;
-const CONFIRM_COLOR = 0xff8f4f30;
-
 export interface InvitationCodeDialogProps {
   /** Runs once after a code was redeemed and the dialog closed. */
   onRedeemed: () => void;
@@ -81,7 +77,7 @@ export function InvitationCodeDialog({ onRedeemed }: InvitationCodeDialogProps) 
               left: (cardWidth - w(220)) / 2,
               borderRadius: 4,
               paddingVertical: 12,
-              backgroundColor: argb(CODE_BOX_COLOR),
+              backgroundColor: argb(colors.invitationCodeBox),
             },
           ]}
         >
@@ -91,7 +87,7 @@ export function InvitationCodeDialog({ onRedeemed }: InvitationCodeDialogProps) 
             onFocus={() => setHintHidden(true)}
             onBlur={() => setHintHidden(false)}
             placeholder={hintHidden ? '' : INVITE_HINT}
-            placeholderTextColor={argb(((0x66 << 24) | (CODE_COLOR & 0xffffff)) >>> 0)}
+            placeholderTextColor={argb(((0x66 << 24) | (colors.invitationCode & 0xffffff)) >>> 0)}
             allowFontScaling={false}
             autoCorrect={false}
             autoCapitalize="none"
@@ -99,7 +95,7 @@ export function InvitationCodeDialog({ onRedeemed }: InvitationCodeDialogProps) 
               plainInputStyle,
               styles.codeInput,
               {
-                color: argb(CODE_COLOR),
+                color: argb(colors.invitationCode),
                 // The hint is smaller and lighter than the code itself.
                 fontSize: code.length === 0 ? sp(16) : sp(24),
                 fontWeight: code.length === 0 ? '400' : '700',
@@ -134,7 +130,7 @@ export function InvitationCodeDialog({ onRedeemed }: InvitationCodeDialogProps) 
             size={16}
             lineHeight={24}
             bold
-            color={CONFIRM_COLOR}
+            color={colors.invitationConfirm}
             align="center"
             style={{ opacity: code.length === 0 ? 0.3 : 1 }}
             testID="invite_dialog.confirm.label"

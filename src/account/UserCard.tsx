@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppIcon } from '@/components/icon/AppIcon';
 import { AppText } from '@/components/text/AppText';
 import { argb } from '@/core/argb';
+import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
 import { AuthStatus } from '@/models/AuthStatus';
 import type { UserDetail } from '@/models/UserDetail';
@@ -16,11 +17,6 @@ import {
   superVipExpiryDate,
   type LevelTag,
 } from './userCard';
-
-const NAME_COLOR = 0xff252729;
-const INFO_COLOR = 0xff5e6266;
-const GUEST_COLOR = 0xffcd7303;
-const EXPIRY_COLOR = 0xff989fa6;
 
 function LevelTagView({ tag }: { tag: LevelTag }) {
   const { w } = useScale();
@@ -72,6 +68,7 @@ function LevelTagView({ tag }: { tag: LevelTag }) {
 /** The signed-in user's card at the top of the "my" page. */
 export function UserCard({ user }: { user: UserDetail }) {
   const { w } = useScale();
+  const colors = useAppColors();
   const authorized = user.authStatus === AuthStatus.authorized;
   const avatarUrl = avatarUrlOf(user);
   const avatarStyle = useMemo(() => ({ width: w(52), height: w(52), borderRadius: w(26) }), [w]);
@@ -96,33 +93,33 @@ export function UserCard({ user }: { user: UserDetail }) {
             size={16}
             lineHeight={24}
             bold
-            color={NAME_COLOR}
+            color={colors.textPrimary}
             numberOfLines={1}
             style={styles.name}
             testID="user.card.name"
           >
             {displayNameOf(user)}
           </AppText>
-          <LevelTagView tag={levelTagOf(user)} />
+          <LevelTagView tag={levelTagOf(user, colors)} />
         </View>
         {user.superVip && (
           <View style={[styles.line, { gap: w(4), marginTop: w(4) }]} testID="user.card.super_vip">
             <Image source={accountImages['assets/images/vip.png']} style={{ width: w(12), height: w(12) }} />
-            <AppText size={12} lineHeight={18} color={GUEST_COLOR}>
+            <AppText size={12} lineHeight={18} color={colors.guestTitle}>
               特邀贵宾
             </AppText>
-            <AppText size={10} lineHeight={18} color={EXPIRY_COLOR} testID="user.card.super_vip.expiry">
+            <AppText size={10} lineHeight={18} color={colors.textWeak} testID="user.card.super_vip.expiry">
               {`专享权益有效期至：${superVipExpiryDate(user)}`}
             </AppText>
           </View>
         )}
         {lines.map((line) => (
           <View key={line.key} style={[styles.line, { marginTop: w(4) }]}>
-            <AppIcon name={line.icon} size={w(16)} color={INFO_COLOR} />
+            <AppIcon name={line.icon} size={w(16)} color={colors.textSecondary} />
             <AppText
               size={14}
               lineHeight={20}
-              color={INFO_COLOR}
+              color={colors.textSecondary}
               numberOfLines={1}
               style={[styles.grow, { marginLeft: w(4) }]}
               testID={`user.card.${line.key}`}

@@ -1,4 +1,5 @@
 import userDetailJson from '../../server/fixtures/userDetail.json';
+import { AppColors } from '@/core/AppColors';
 import { AuthStatus } from '@/models/AuthStatus';
 import { UserDetail } from '@/models/UserDetail';
 import {
@@ -24,13 +25,15 @@ describe('the name line', () => {
 });
 
 describe('the level tag', () => {
+  const colors = new AppColors();
+
   it.each([
     [AuthStatus.authorized, 'assets/images/user_normal_tag.png'],
     [AuthStatus.authorizing, 'assets/images/user_unauth_tag.png'],
     [AuthStatus.noauthoriz, 'assets/images/user_unauth_tag.png'],
     [AuthStatus.uninitialized, 'assets/images/user_unauth_tag.png'],
   ])('without a level, %s shows %s', (authStatus, image) => {
-    expect(levelTagOf(user({ color: null, authStatus }))).toEqual({ kind: 'image', image });
+    expect(levelTagOf(user({ color: null, authStatus }), colors)).toEqual({ kind: 'image', image });
   });
 
   it.each([
@@ -40,12 +43,14 @@ describe('the level tag', () => {
     // The level is compared exactly: another spelling is just "another level".
     ['Golden', 'assets/images/auth/ssvip.png', 0xffebf0ff, 0xff4464b1],
   ])('color %j shows %s, filled %s with text %s', (color, icon, fill, text) => {
-    const tag = levelTagOf(user({ color, equityPackageName: '黄金会员' }));
+    const tag = levelTagOf(user({ color, equityPackageName: '黄金会员' }), colors);
     expect(tag).toMatchObject({ kind: 'pill', icon, colours: { fill, text }, label: '黄金会员' });
   });
 
   it('a level without its package name still reads as a membership', () => {
-    expect(levelTagOf(user({ color: 'black', equityPackageName: null }))).toMatchObject({ label: '会员' });
+    expect(levelTagOf(user({ color: 'black', equityPackageName: null }), colors)).toMatchObject({
+      label: '会员',
+    });
   });
 });
 

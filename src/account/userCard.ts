@@ -1,15 +1,10 @@
+import type { AppColors, TagColours } from '@/core/AppColors';
 import { AuthStatus } from '@/models/AuthStatus';
 import type { UserDetail } from '@/models/UserDetail';
 
 /** What the name line shows: the name, else the mobile number, else nothing. */
 export function displayNameOf(user: UserDetail): string {
   return user.name ?? user.mobile ?? '';
-}
-
-export interface TagColours {
-  border: number;
-  fill: number;
-  text: number;
 }
 
 /** The level tag beside the name: a picture for users without a level, a pill for members. */
@@ -25,7 +20,7 @@ export type LevelTag =
 /** The pill's text when the back-end names a level but not its package. */
 export const UNNAMED_PACKAGE_LABEL = '会员';
 
-export function levelTagOf(user: UserDetail): LevelTag {
+export function levelTagOf(user: UserDetail, colors: AppColors): LevelTag {
   if (user.color === null) {
     return {
       kind: 'image',
@@ -41,21 +36,21 @@ export function levelTagOf(user: UserDetail): LevelTag {
       return {
         kind: 'pill',
         icon: 'assets/images/auth/vip.png',
-        colours: { border: 0xffffd4a2, fill: 0xfffff8f0, text: 0xffc37315 },
+        colours: colors.vipTag,
         label,
       };
     case 'black':
       return {
         kind: 'pill',
         icon: 'assets/images/auth/svip.png',
-        colours: { border: 0xffe9b19f, fill: 0xfff9e8e3, text: 0xff97482f },
+        colours: colors.svipTag,
         label,
       };
     default:
       return {
         kind: 'pill',
         icon: 'assets/images/auth/ssvip.png',
-        colours: { border: 0xffaec5ff, fill: 0xffebf0ff, text: 0xff4464b1 },
+        colours: colors.ssvipTag,
         label,
       };
   }

@@ -1,3 +1,16 @@
+/** The three colours of a member's level pill. */
+export interface TagColours {
+  border: number;
+  fill: number;
+  text: number;
+}
+
+/** The transcript's speaker colours, in the order speakers first appear; the twelfth starts again. */
+export const SPEAKER_COLORS: readonly number[] = [
+  0xff3d8eff, 0xff6c5fff, 0xffb245ff, 0xffea2dda, 0xffff3d8e, 0xffff3d3d, 0xffff9e3d, 0xffcaaa00, 0xff68cf00,
+  0xff00cfcf, 0xff00b2e8,
+];
+
 /** The app's one palette, 0xAARRGGBB values; pass them through `argb()` before React Native sees them. */
 export class AppColors {
   readonly background = 0xfff6f7fa;
@@ -29,6 +42,57 @@ export class AppColors {
   readonly transparent = 0x00000000;
   /** Shadows; their opacity is set apart. */
   readonly shadow = 0xff000000;
+  /** The glow under the assistant's question box on its home page. */
+  readonly inputGlow = 0xff1f3b63;
+  /** Frames of text fields drawn as boxes (the feedback box). */
+  readonly fieldBorder = 0xffc1c3c7;
+
+  // The "my" page and certification: warm golds and greys drawn to sit on their artwork.
+  readonly vipTag: TagColours = { border: 0xffffd4a2, fill: 0xfffff8f0, text: 0xffc37315 };
+  readonly svipTag: TagColours = { border: 0xffe9b19f, fill: 0xfff9e8e3, text: 0xff97482f };
+  readonly ssvipTag: TagColours = { border: 0xffaec5ff, fill: 0xffebf0ff, text: 0xff4464b1 };
+  readonly guestTitle = 0xffcd7303;
+  readonly certificationTitle = 0xff5b3a17;
+  readonly certificationSubtitle = 0xff8a6a48;
+  readonly certificationButton = 0xff3e4057;
+  readonly benefitTitle = 0xff555e82;
+  readonly benefitDescription = 0xff8b90a4;
+  readonly invitationCode = 0xff864730;
+  readonly invitationCodeBox = 0xfffef6f0;
+  readonly invitationConfirm = 0xff8f4f30;
+  /** The dark disc under a close icon laid over a picture. */
+  readonly pictureButton = 0x66000000;
+
+  // The assistant.
+  /** Where the assistant's answer opens: its "thinking" line and the deep-thought box. */
+  readonly answerAccent = 0xffb79248;
+  readonly answerAccentFill = 0x1eb79248;
+  readonly answerAccentBorder = 0x3db79248;
+  /** The top of the assistant home page's wash, fading into white. */
+  readonly qaHomeWash = 0xffe1e6ef;
+  /** The cursor that blinks at the end of a streaming answer. */
+  readonly streamCursor = 0xff000000;
+  /** Lines between the items of a dark pop-up menu. */
+  readonly menuDividerOnDark = 0x33ffffff;
+
+  // Playback.
+  readonly videoBackground = 0xff000000;
+  /** Under the video's controls, so white icons read over a bright picture. */
+  readonly videoControlsVeil = 0x4d000000;
+  readonly videoPlayButtonVeil = 0x40ffffff;
+  /** What is still to play, on the video's slider and on the thin line left when its controls hide. */
+  readonly videoSliderLeft = 0x4dffffff;
+  readonly videoLineLeft = 0x66ffffff;
+  readonly videoSpeedChip = 0x33ffffff;
+  readonly audioSliderLeft = 0xffd5d9df;
+  /** Over the audio panel while its sound loads. */
+  readonly audioLoadingVeil = 0x66ffffff;
+  /** The sentence being played, in the transcript. */
+  readonly playingSentence = 0x3dfaad14;
+  /** Behind the transcript's floating header, so rows scrolling under it stay faint. */
+  readonly floatingHeaderVeil = 0xccffffff;
+  /** The speakers' avatars in the transcript, taken in turn. */
+  readonly speakerColors = SPEAKER_COLORS;
 }
 
 /** The flagship store's variant: the brokerage's brand colour answers wherever the primary is asked for. */

@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ApiClient } from '@/api/ApiClient';
 import { argb } from '@/core/argb';
@@ -19,18 +19,23 @@ import { useMountedRef } from '@/components/page/useMountedRef';
 import { handleDocumentQuotaRefusal } from '@/summaries/handleDocumentQuotaRefusal';
 import { openSummaryDetail } from '@/summaries/openSummaryDetail';
 import { checkSummaryQuota } from '@/summaries/summaryApi';
+import { SummaryCard } from '@/summaries/SummaryCard';
+import { SummaryItemCard } from '@/summaries/SummaryItemCard';
 import { usePagedDocumentList } from '@/summaries/usePagedDocumentList';
 import { buildSummarySearchParams } from './buildSummarySearchParams';
-import { FeedDocumentRow } from './FeedDocumentRow';
 import { fetchSummarySearchList } from './feedsApi';
 import type { FilterController } from './FilterController';
 
+/**
+ * How the rows look: the category lists show feed cards with their star and share, the comment tab
+ * compact rows edge to edge between dividers, the search compact rows with their snippet and the
+ * searched words marked.
+ */
+export type DocumentFeedRows = 'cards' | 'padded' | 'searchResults';
+
 export interface DocumentFeedListProps {
   controller: FilterController<SummarySearchFilter>;
-  /** The comment tab: rows edge to edge between dividers instead of cards with gaps. */
-  padded?: boolean;
-  /** Search results: the filter's keyword is marked red in each row. */
-  markQuery?: boolean;
+  rows?: DocumentFeedRows;
   testID?: string;
 }
 
@@ -38,16 +43,10 @@ export interface DocumentFeedListProps {
 const ignoreFailure = () => undefined;
 const NO_WORDS: readonly string[] = [];
 
-function queryWords(filter: SummarySearchFilter): readonly string[] {
-  const query = filter.query;
-  return query === '' ? NO_WORDS : [query];
-}
-
 /** The paged documents of one filter: reloads on every filter change, pages on at the end. */
 export function DocumentFeedList({
   controller,
-  padded = false,
-  markQuery = false,
+  rows = 'cards',
   testID = 'feed_list',
 }: DocumentFeedListProps) {
   const colors = useAppColors();
@@ -60,15 +59,12 @@ export function DocumentFeedList({
     (page) => buildSummarySearchParams(controller.filter, page.distinctIds, page.searchAfter ?? null),
   );
 
-  const [words, setWords] = useState(() => (markQuery ? queryWords(controller.filter) : NO_WORDS));
-
   useEffect(
     () =>
       controller.setOnFilterChanged(() => {
-        if (markQuery) setWords(queryWords(controller.filter));
         pager.reloadForNewFilter({ showOverlay: true }).catch(ignoreFailure);
       }),
-    [controller, pager, markQuery],
+    [controller, pager],
   );
 
   useAfterFirstFrame(() => {
@@ -89,11 +85,46 @@ export function DocumentFeedList({
     [mounted, store],
   );
 
+  // Cards opened in place with "更多" stay open while the list lives, also when a card is built again.
+  const expanded = useRef(new Map<string, boolean>());
+  const onExpandedById = useRef(new Map<string, (value: boolean) => void>());
+  const onExpandedFor = useCallback((id: string) => {
+    let report = onExpandedById.current.get(id);
+    if (report === undefined) {
+      report = (value: boolean) => void expanded.current.set(id, value);
+      onExpandedById.current.set(id, report);
+    }
+    return report;
+  }, []);
+
+  // The server's split of the searched words, so every word the search matched is marked.
+  const words = rows === 'searchResults' ? (state.splitWords ?? NO_WORDS) : NO_WORDS;
+
   const renderItem = useCallback(
-    (item: SummaryItem) => <FeedDocumentRow item={item} padded={padded} words={words} onOpen={open} />,
-    [open, padded, words],
+    (item: SummaryItem) =>
+      rows === 'cards' ? (
+        // Keyed by document: the list recycles rows, and a card's star, expansion and first-frame
+        // set-up belong to one document, never to the next one scrolled into its place.
+        <SummaryCard
+          key={item.id}
+          item={item}
+          initiallyExpanded={expanded.current.get(item.id) ?? false}
+          onExpanded={onExpandedFor(item.id)}
+          onOpen={open}
+        />
+      ) : (
+        <SummaryItemCard
+          item={item}
+          greyWhenRead
+          showContent={rows === 'searchResults'}
+          words={words}
+          onOpen={open}
+        />
+      ),
+    [onExpandedFor, open, rows, words],
   );
 
+  const padded = rows === 'padded';
   return (
     <View style={[styles.frame, { backgroundColor: argb(colors.background) }]} testID={testID}>
       <BackToTopButton controller={scroll}>

@@ -30,6 +30,7 @@ export interface DocumentListPageProps {
   toggles: ListToggles;
   /** The main tabs show a title row with a search entry; pushed pages a top bar with a search icon. */
   asTab?: boolean;
+  /** The comment tab's compact rows between dividers instead of the feed cards. */
   padded?: boolean;
   /** The summary tab checks access before its search opens. */
   guardSearch?: boolean;
@@ -117,7 +118,11 @@ export function DocumentListPage({
           )
         }
       />
-      <DocumentFeedList controller={controller} padded={padded} testID={`${testID}.feed`} />
+      <DocumentFeedList
+        controller={controller}
+        rows={padded ? 'padded' : 'cards'}
+        testID={`${testID}.feed`}
+      />
     </View>
   );
 }

@@ -98,7 +98,7 @@ export function SearchPage({ initialCode }: { initialCode: SummaryCode }) {
         <View style={styles.fill} testID="search.results">
           <SearchTabBar codes={tabs.codes} index={tabs.index} onTap={selectTab} />
           <DocumentFilterBar controller={filters} withSort />
-          <DocumentFeedList controller={filters} markQuery testID="search.feed" />
+          <DocumentFeedList controller={filters} rows="searchResults" testID="search.feed" />
         </View>
       ) : (
         <View style={styles.fill}>

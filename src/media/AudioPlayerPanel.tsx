@@ -27,8 +27,6 @@ import { SkipButton } from '@/media/SkipButton';
 const BACKGROUND = require('../../assets/images/audio_player/audio_player_bg.png') as number;
 
 // The panel's own greys: a dark thumb and track on the light background.
-const TRACK_DONE = 0xff5e6266;
-const TRACK_LEFT = 0xffd5d9df;
 
 /** The collapsible header the panel sits in: its extents in logical pixels. */
 export interface HeaderExtents {
@@ -157,13 +155,18 @@ function ProgressSlider({
         dragFraction.setValue(null);
         void session.seek(fractionTargetMs(duration, value) * US_PER_MS);
       }}
-      activeColor={TRACK_DONE}
-      inactiveColor={TRACK_LEFT}
-      thumbColor={TRACK_DONE}
+      activeColor={colors.textSecondary}
+      inactiveColor={colors.audioSliderLeft}
+      thumbColor={colors.textSecondary}
       trackHeight={w(3)}
       thumbSize={w(10)}
       renderLabel={(value) => (
-        <View style={[styles.valueLabel, { backgroundColor: argb(TRACK_DONE), paddingHorizontal: w(6) }]}>
+        <View
+          style={[
+            styles.valueLabel,
+            { backgroundColor: argb(colors.textSecondary), paddingHorizontal: w(6) },
+          ]}
+        >
           <AppText size={11} lineHeight={18} color={colors.white} testID="audio_panel.drag_label">
             {formatPlaybackTime(fractionTargetMs(duration, value) * US_PER_MS, forceHours)}
           </AppText>
@@ -213,7 +216,10 @@ function AudioSpeedButton({ session }: { session: PlaybackSession }) {
 function LoadingCover({ session }: { session: PlaybackSession }) {
   const loading = useNotifierSelector(session.processingState, isLoadingState);
   const colors = useAppColors();
-  const cover = useMemo(() => [StyleSheet.absoluteFill, { backgroundColor: argb(0x66ffffff) }], []);
+  const cover = useMemo(
+    () => [StyleSheet.absoluteFill, { backgroundColor: argb(colors.audioLoadingVeil) }],
+    [colors],
+  );
   if (!loading) return null;
   return (
     <View style={cover} testID="audio_panel.loading">

@@ -2,6 +2,7 @@ import { createElement, useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { argb } from '@/core/argb';
+import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
 import { VideoPlayerSpeed } from '@/models/VideoPlayerSpeed';
 import { GuardedTap } from '@/components/button/GuardedTap';
@@ -22,9 +23,6 @@ import { SkipButton } from '@/media/SkipButton';
 import { progressWeights, VideoPlayerViewState } from '@/media/VideoPlayerViewState';
 import type { VideoPlaybackSession } from '@/media/VideoPlaybackSession';
 
-const BLACK = 0xff000000;
-const WHITE = 0xffffffff;
-const VEIL = 0x4d000000;
 const FADE_MS = 300;
 
 export interface VideoPlayerViewProps {
@@ -60,6 +58,7 @@ export function VideoPlayerView({
   onExitFullScreen,
   testID = 'video_view',
 }: VideoPlayerViewProps) {
+  const colors = useAppColors();
   const initialized = useNotifierValue(session.initialized);
   const { w } = useScale();
   if (!initialized || session.videoController === null) {
@@ -73,7 +72,11 @@ export function VideoPlayerView({
     <View
       style={[
         styles.box,
-        { aspectRatio, backgroundColor: argb(BLACK), borderRadius: fullScreen ? 0 : w(compact ? 6 : 8) },
+        {
+          aspectRatio,
+          backgroundColor: argb(colors.videoBackground),
+          borderRadius: fullScreen ? 0 : w(compact ? 6 : 8),
+        },
       ]}
       testID={testID}
     >
@@ -136,6 +139,7 @@ function VideoOverlay({
   onExitFullScreen: (() => void) | undefined;
   testID: string;
 }) {
+  const colors = useAppColors();
   const state = useViewState(session);
   const hidden = useNotifierValue(state.controlsHidden);
   const [opacity] = useState(() => new Animated.Value(1));
@@ -158,7 +162,10 @@ function VideoOverlay({
         pointerEvents={hidden ? 'none' : 'box-none'}
         testID={`${testID}.controls.${hidden ? 'hidden' : 'shown'}`}
       >
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: argb(VEIL) }]} pointerEvents="none" />
+        <View
+          style={[StyleSheet.absoluteFill, { backgroundColor: argb(colors.videoControlsVeil) }]}
+          pointerEvents="none"
+        />
         {compact ? (
           <CompactControls session={session} state={state} testID={testID} />
         ) : (
@@ -177,12 +184,13 @@ function VideoOverlay({
 }
 
 function LoadingOver({ session }: { session: VideoPlaybackSession }) {
+  const colors = useAppColors();
   const loading = useNotifierSelector(session.processingState, isLoadingState);
   const unknownLength = useNotifierSelector(session.duration, isUnknown);
   if (!loading && !unknownLength) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="video_view.loading">
-      <LoadingSpinner color={WHITE} />
+      <LoadingSpinner color={colors.white} />
     </View>
   );
 }
@@ -201,6 +209,7 @@ function PlayPause({
   size: number;
   testID: string;
 }) {
+  const colors = useAppColors();
   const playing = useNotifierValue(session.playing);
   return (
     <GuardedTap
@@ -211,7 +220,11 @@ function PlayPause({
       hitSlop={8}
       testID={`${testID}.${playing ? 'pause' : 'play'}`}
     >
-      <MediaIcon name={playing ? 'video_player/pause' : 'video_player/play'} size={size} color={WHITE} />
+      <MediaIcon
+        name={playing ? 'video_player/pause' : 'video_player/play'}
+        size={size}
+        color={colors.white}
+      />
     </GuardedTap>
   );
 }
@@ -225,9 +238,10 @@ function ExpandButton({
   size: number;
   testID: string;
 }) {
+  const colors = useAppColors();
   return (
     <GuardedTap onTap={() => state.enterFullScreen()} hitSlop={8} testID={`${testID}.expand`}>
-      <MediaIcon name="video_player/expand" size={size} color={WHITE} />
+      <MediaIcon name="video_player/expand" size={size} color={colors.white} />
     </GuardedTap>
   );
 }
@@ -241,6 +255,7 @@ function CompactControls({
   state: VideoPlayerViewState;
   testID: string;
 }) {
+  const colors = useAppColors();
   const { w } = useScale();
   const skip = (action: () => Promise<void>) => async () => {
     await action();
@@ -252,7 +267,7 @@ function CompactControls({
         <SkipButton
           icon="audio_player/play_back_icon"
           size={w(22)}
-          color={WHITE}
+          color={colors.white}
           onTap={skip(session.rewind)}
           testID={`${testID}.rewind`}
         />
@@ -260,7 +275,7 @@ function CompactControls({
         <SkipButton
           icon="audio_player/play_forward_icon"
           size={w(22)}
-          color={WHITE}
+          color={colors.white}
           onTap={skip(session.fastForward)}
           testID={`${testID}.forward`}
         />
@@ -285,11 +300,12 @@ function PositionLine({ session }: { session: VideoPlaybackSession }) {
 }
 
 function ProgressLine({ fraction }: { fraction: number }) {
+  const colors = useAppColors();
   const [done, left] = progressWeights(fraction);
   return (
     <View style={styles.lineRow} testID="video_view.progress_line">
-      <View style={{ flex: done, backgroundColor: argb(WHITE) }} />
-      <View style={{ flex: left, backgroundColor: argb(0x66ffffff) }} />
+      <View style={{ flex: done, backgroundColor: argb(colors.white) }} />
+      <View style={{ flex: left, backgroundColor: argb(colors.videoLineLeft) }} />
     </View>
   );
 }
@@ -307,6 +323,7 @@ function FullControls({
   onExitFullScreen: (() => void) | undefined;
   testID: string;
 }) {
+  const colors = useAppColors();
   const { w } = useScale();
   const insets = useSafeAreaInsets();
   const side = fullScreen ? { left: insets.left, right: insets.right } : {};
@@ -329,7 +346,7 @@ function FullControls({
             hitSlop={10}
             testID={`${testID}.back`}
           >
-            <AppIcon name="back_icon" size={w(20)} color={WHITE} />
+            <AppIcon name="back_icon" size={w(20)} color={colors.white} />
           </GuardedTap>
         ) : (
           <View />
@@ -363,6 +380,7 @@ function VideoSlider({
   state: VideoPlayerViewState;
   testID: string;
 }) {
+  const colors = useAppColors();
   const drag = useNotifierValue(state.dragFraction);
   const position = useNotifierValue(session.position);
   const duration = useNotifierValue(session.duration);
@@ -374,9 +392,9 @@ function VideoSlider({
       onValueChange={(value) => state.onDragMove(value)}
       // The length the bar was drawn with, not one reported during the drag.
       onSlidingComplete={(value) => void state.seekToFraction(value, duration)}
-      activeColor={WHITE}
-      inactiveColor={0x4dffffff}
-      thumbColor={WHITE}
+      activeColor={colors.white}
+      inactiveColor={colors.videoSliderLeft}
+      thumbColor={colors.white}
       trackHeight={w(2)}
       thumbSize={w(10)}
       testID={`${testID}.slider`}
@@ -385,17 +403,19 @@ function VideoSlider({
 }
 
 function TimePair({ session }: { session: VideoPlaybackSession }) {
+  const colors = useAppColors();
   const position = useNotifierValue(session.position);
   const duration = useNotifierValue(session.duration);
   const forceHours = needsHours(duration);
   return (
-    <AppText size={11} lineHeight={16} color={WHITE} testID="video_view.time">
+    <AppText size={11} lineHeight={16} color={colors.white} testID="video_view.time">
       {`${formatPlaybackTime(position, forceHours)}/${formatPlaybackTime(duration, forceHours)}`}
     </AppText>
   );
 }
 
 function DragPreview({ session, state }: { session: VideoPlaybackSession; state: VideoPlayerViewState }) {
+  const colors = useAppColors();
   const fraction = useNotifierValue(state.dragFraction);
   const duration = useNotifierValue(session.duration);
   const { w } = useScale();
@@ -403,7 +423,7 @@ function DragPreview({ session, state }: { session: VideoPlaybackSession; state:
   return (
     <View style={styles.previewHolder} pointerEvents="none">
       <View style={[styles.preview, { gap: w(6) }]}>
-        <AppText size={22} lineHeight={30} bold color={WHITE} testID="video_view.drag_preview">
+        <AppText size={22} lineHeight={30} bold color={colors.white} testID="video_view.drag_preview">
           {formatPlaybackTime(fractionTargetMs(duration, fraction) * US_PER_MS, needsHours(duration))}
         </AppText>
         <View style={{ height: w(2), alignSelf: 'stretch' }}>
@@ -423,6 +443,7 @@ function VideoSpeedButton({
   state: VideoPlayerViewState;
   testID: string;
 }) {
+  const colors = useAppColors();
   const speed = videoPlayerSpeedOf(useNotifierValue(session.speed));
   const ui = useUi();
   const { w } = useScale();
@@ -445,13 +466,13 @@ function VideoSpeedButton({
     >
       <View
         style={{
-          backgroundColor: argb(0x33ffffff),
+          backgroundColor: argb(colors.videoSpeedChip),
           borderRadius: w(10),
           paddingHorizontal: w(8),
           paddingVertical: w(2),
         }}
       >
-        <AppText size={11} lineHeight={16} color={WHITE}>
+        <AppText size={11} lineHeight={16} color={colors.white}>
           {speed.label}
         </AppText>
       </View>
@@ -467,8 +488,9 @@ export function FullScreenVideoPage({
   session: VideoPlaybackSession;
   onClose: () => void;
 }) {
+  const colors = useAppColors();
   const { width, height } = useWindowDimensions();
-  const style = useMemo(() => [styles.fullPage, { backgroundColor: argb(BLACK) }], []);
+  const style = useMemo(() => [styles.fullPage, { backgroundColor: argb(colors.videoBackground) }], [colors]);
   return (
     <View style={style} testID="video_full_screen">
       <View style={styles.fullBox}>

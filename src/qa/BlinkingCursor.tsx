@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
+import { argb } from '@/core/argb';
+import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
 
 const HALF_PERIOD_MS = 300;
@@ -7,6 +9,7 @@ const HALF_PERIOD_MS = 300;
 /** The typing cursor at the end of a streaming answer: an "I" that fades out and back. */
 export function BlinkingCursor() {
   const { sp } = useScale();
+  const colors = useAppColors();
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const useNativeDriver = Platform.OS !== 'web';
@@ -33,7 +36,7 @@ export function BlinkingCursor() {
     <Animated.Text
       allowFontScaling={false}
       testID="qa.cursor"
-      style={{ opacity, color: '#000000', fontSize: sp(24), lineHeight: sp(24) }}
+      style={{ opacity, color: argb(colors.streamCursor), fontSize: sp(24), lineHeight: sp(24) }}
     >
       I
     </Animated.Text>

@@ -1,13 +1,10 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { argb } from '@/core/argb';
+import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
 import { AppText } from '@/components/text/AppText';
 import { liveCitedPieces, type CitedPiece } from '@/qa/citedText';
-
-const BODY_COLOR = 0xff252729;
-const CHIP_TEXT_COLOR = 0xff5e6266;
-const CHIP_FILL = 0xffe6e8eb;
 
 type CitedLine = readonly CitedPiece[];
 
@@ -46,15 +43,16 @@ function samePieces(a: CitedLine, b: CitedLine): boolean {
 export type ChipTap = (fileId: unknown) => void;
 
 function CitationChip({ number, onPress }: { number: number; onPress?: () => void }) {
+  const colors = useAppColors();
   const { w } = useScale();
   const body = (
-    <AppText size={12} lineHeight={16} color={CHIP_TEXT_COLOR} align="center">
+    <AppText size={12} lineHeight={16} color={colors.textSecondary} align="center">
       {number}
     </AppText>
   );
   const style = [
     styles.chip,
-    { marginHorizontal: w(4), paddingHorizontal: w(4), backgroundColor: argb(CHIP_FILL) },
+    { marginHorizontal: w(4), paddingHorizontal: w(4), backgroundColor: argb(colors.lightGrey) },
   ];
   return onPress === undefined ? (
     <View style={style} testID="qa.chip">
@@ -75,8 +73,9 @@ interface LineProps {
 
 const CitedLineView = memo(
   function CitedLineView({ pieces, cursor, onChip }: LineProps) {
+    const colors = useAppColors();
     return (
-      <AppText size={14} lineHeight={26} color={BODY_COLOR}>
+      <AppText size={14} lineHeight={26} color={colors.textPrimary}>
         {pieces.length === 0 && cursor === null ? ' ' : null}
         {pieces.map((piece, index) =>
           piece.kind === 'text' ? (

@@ -19,7 +19,6 @@ import { QaFeedbackDialog } from '@/qa/QaFeedbackDialog';
 import { QaIcon, type QaIconName } from '@/qa/qaIcons';
 
 export const COPIED_TEXT = '复制成功';
-const ICON_COLOR = 0xff5e6266;
 
 function OutlinedButton({
   icon,
@@ -44,7 +43,7 @@ function OutlinedButton({
         { borderColor: argb(colors.lightGrey), paddingHorizontal: w(10), height: 28, borderRadius: 14 },
       ]}
     >
-      <QaIcon name={icon} size={14} color={ICON_COLOR} />
+      <QaIcon name={icon} size={14} color={colors.textSecondary} />
       <AppText size={12} lineHeight={18} color={colors.textSecondary} style={{ marginLeft: w(4) }}>
         {label}
       </AppText>
@@ -120,7 +119,7 @@ export const QaAnswerActions = memo(function QaAnswerActions({
               hitSlop={8}
               testID="qa.actions.previous"
             >
-              <QaIcon name="triangle_left" size={16} color={ICON_COLOR} />
+              <QaIcon name="triangle_left" size={16} color={colors.textSecondary} />
             </Pressable>
             <AppText size={14} lineHeight={22} color={colors.textSecondary} testID="qa.actions.version">
               {`${current} / ${versionCount}`}
@@ -130,7 +129,7 @@ export const QaAnswerActions = memo(function QaAnswerActions({
               hitSlop={8}
               testID="qa.actions.next"
             >
-              <QaIcon name="triangle_right" size={16} color={ICON_COLOR} />
+              <QaIcon name="triangle_right" size={16} color={colors.textSecondary} />
             </Pressable>
           </>
         )}
@@ -168,7 +167,7 @@ export const QaAnswerActions = memo(function QaAnswerActions({
                 <QaIcon
                   name={like === 1 ? 'like_filled' : 'like'}
                   size={16}
-                  color={ICON_COLOR}
+                  color={colors.textSecondary}
                   testID={like === 1 ? 'qa.actions.liked' : undefined}
                 />
               </Pressable>
@@ -188,7 +187,7 @@ export const QaAnswerActions = memo(function QaAnswerActions({
                 <QaIcon
                   name={like === 2 ? 'unlike_filled' : 'unlike'}
                   size={16}
-                  color={ICON_COLOR}
+                  color={colors.textSecondary}
                   testID={like === 2 ? 'qa.actions.unliked' : undefined}
                 />
               </Pressable>

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ServiceRegistry } from '@/core/ServiceRegistry';
 import { AppConfigKey } from '@/core/serviceKeys';
 import { argb } from '@/core/argb';
+import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
 import { sessionTokens } from '@/api/SessionStore';
 import { useNotifierValue } from '@/components/notifier/NotifierValueBuilder';
@@ -21,10 +22,6 @@ import {
 import type { AnswerStreamModel } from '@/qa/stream/answerStreamModel';
 
 const ASSISTANT_AVATAR = require('../../assets/images/icon/qa/a.png');
-const GOLD = 0xffb79248;
-const GOLD_FILL = 0x1eb79248;
-const GOLD_BORDER = 0x3db79248;
-const ERROR_RED = 0xfffc3838;
 
 /** Lets tests and the bench hand the bubble their own transport and settings. */
 export const answerStreamDepsAtom = atom<AnswerStreamDeps | null>(null);
@@ -53,6 +50,7 @@ export function AnswerRow({ children, testID }: { children: ReactNode; testID?: 
 }
 
 export function QaStatusBox({ caption }: { caption: string }) {
+  const colors = useAppColors();
   const { w } = useScale();
   return (
     <View
@@ -63,12 +61,18 @@ export function QaStatusBox({ caption }: { caption: string }) {
           minHeight: 24,
           paddingHorizontal: w(10),
           borderRadius: w(6),
-          backgroundColor: argb(GOLD_FILL),
-          borderColor: argb(GOLD_BORDER),
+          backgroundColor: argb(colors.answerAccentFill),
+          borderColor: argb(colors.answerAccentBorder),
         },
       ]}
     >
-      <AppText size={12} lineHeight={18} color={GOLD} numberOfLines={2} testID="qa.status_caption">
+      <AppText
+        size={12}
+        lineHeight={18}
+        color={colors.answerAccent}
+        numberOfLines={2}
+        testID="qa.status_caption"
+      >
         {caption}
       </AppText>
     </View>
@@ -78,12 +82,13 @@ export function QaStatusBox({ caption }: { caption: string }) {
 const CURSOR = <BlinkingCursor />;
 
 function LiveAnswer({ model }: { model: AnswerStreamModel }) {
+  const colors = useAppColors();
   switch (model.view) {
     case 'status':
       return <QaStatusBox caption={model.statusCaption} />;
     case 'error':
       return (
-        <AppText size={14} lineHeight={26} color={ERROR_RED} testID="qa.answer_error">
+        <AppText size={14} lineHeight={26} color={colors.red} testID="qa.answer_error">
           {model.errorText}
         </AppText>
       );
@@ -100,9 +105,10 @@ function LiveAnswer({ model }: { model: AnswerStreamModel }) {
 
 /** What a stopping bubble shows: the text so far, plain, markers and all. */
 function StoppedAnswer({ text }: { text: string }) {
+  const colors = useAppColors();
   if (text === '') return <View testID="qa.stopped_answer" />;
   return (
-    <AppText size={14} lineHeight={26} color={0xff252729} testID="qa.stopped_answer">
+    <AppText size={14} lineHeight={26} color={colors.textPrimary} testID="qa.stopped_answer">
       {text.replaceAll('\n\n', '\n')}
     </AppText>
   );

@@ -11,9 +11,6 @@ import { chipDocumentId } from '@/qa/citedText';
 import { QaIcon } from '@/qa/qaIcons';
 import { sourceRowsOf, sourcesToggleLabel, VISIBLE_SOURCES, type SourceRow } from '@/qa/sourceRows';
 
-const SOURCE_BOX_FILL = 0xfff6f7fa;
-const META_COLOR = 0xff989fa6;
-
 function SourceRowView({ row, onOpen }: { row: SourceRow; onOpen: (documentId: string) => void }) {
   const colors = useAppColors();
   const { w, sp } = useScale();
@@ -41,7 +38,7 @@ function SourceRowView({ row, onOpen }: { row: SourceRow; onOpen: (documentId: s
               <AppText
                 size={10}
                 lineHeight={22}
-                color={META_COLOR}
+                color={colors.textWeak}
                 numberOfLines={1}
                 style={{ maxWidth: w(150), marginRight: w(8) }}
                 testID="qa.sources.row.title"
@@ -53,7 +50,7 @@ function SourceRowView({ row, onOpen }: { row: SourceRow; onOpen: (documentId: s
               <AppText
                 size={10}
                 lineHeight={22}
-                color={META_COLOR}
+                color={colors.textWeak}
                 numberOfLines={1}
                 style={{ width: w(50) }}
               >
@@ -61,7 +58,7 @@ function SourceRowView({ row, onOpen }: { row: SourceRow; onOpen: (documentId: s
               </AppText>
             )}
           </View>
-          <AppText size={10} lineHeight={18} color={META_COLOR} align="right">
+          <AppText size={10} lineHeight={18} color={colors.textWeak} align="right">
             {row.date}
           </AppText>
         </View>
@@ -98,7 +95,7 @@ export const QaAnswerSources = memo(function QaAnswerSources({
       style={[
         styles.box,
         { marginTop: w(12), marginLeft: w(32), padding: w(12), borderRadius: w(8) },
-        { backgroundColor: argb(SOURCE_BOX_FILL) },
+        { backgroundColor: argb(colors.background) },
       ]}
       testID="qa.sources"
     >
@@ -119,13 +116,13 @@ export const QaAnswerSources = memo(function QaAnswerSources({
             onPress={() => setVisible(visible > VISIBLE_SOURCES ? VISIBLE_SOURCES : rows.length)}
             testID="qa.sources.toggle"
           >
-            <AppText size={12} lineHeight={18} color={META_COLOR}>
+            <AppText size={12} lineHeight={18} color={colors.textWeak}>
               {toggle}
             </AppText>
             <QaIcon
               name={visible > VISIBLE_SOURCES ? 'slide' : 'arrow_drop_down'}
               size={14}
-              color={META_COLOR}
+              color={colors.textWeak}
             />
           </Pressable>
         </View>

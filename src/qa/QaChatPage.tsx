@@ -17,6 +17,7 @@ import { showToast } from '@/components/overlay/showToast';
 import { withLoadingOverlay } from '@/components/overlay/withLoadingOverlay';
 import { AppBar } from '@/components/page/AppBar';
 import { useMountedRef } from '@/components/page/useMountedRef';
+import { scaledStyles, useScaledStyles } from '@/components/style/useScaledStyles';
 import { AppText } from '@/components/text/AppText';
 import type { UserDetail } from '@/models/UserDetail';
 import { createQaConversation, fetchQaHistory, fetchQaModels, fetchQaQuota } from '@/qa/qaApi';
@@ -34,9 +35,6 @@ import { editQuestion, hasQuestionText } from '@/qa/questionInput';
 const USER_AVATAR = require('../../assets/images/icon/qa/q.png');
 export const QA_CHAT_TITLE = '智库问答';
 export const QA_DISCLAIMER = '回答内容均由AI生成，无法确保真实准确，仅供您参考';
-const TEXT_DARK = 0xff252729;
-const SEND_ACTIVE = 0xff5e6266;
-const SEND_IDLE = 0xffc1c3c7;
 
 function avatarOf(user: UserDetail | null): string | null {
   if (user?.avatar) return user.avatar;
@@ -45,6 +43,7 @@ function avatarOf(user: UserDetail | null): string | null {
 }
 
 function QuestionRow({ question, avatar }: { question: string; avatar: string | null }) {
+  const colors = useAppColors();
   const { w } = useScale();
   const size = w(24);
   return (
@@ -58,7 +57,7 @@ function QuestionRow({ question, avatar }: { question: string; avatar: string | 
         size={14}
         lineHeight={22}
         weight="700"
-        color={TEXT_DARK}
+        color={colors.textPrimary}
         style={styles.grow}
         testID="qa.question"
       >
@@ -143,6 +142,7 @@ const MessageBlock = memo(function MessageBlock({
 
 function Pill({ status, onTap }: { status: QaChatStatus; onTap: () => void }) {
   const colors = useAppColors();
+  const pillStyles = useScaledStyles(makePillStyles);
   const { w } = useScale();
   const idle = status === 'end' || status === 'stop';
   return (
@@ -151,15 +151,15 @@ function Pill({ status, onTap }: { status: QaChatStatus; onTap: () => void }) {
       testID="qa.pill"
       accessibilityRole="button"
       style={[
-        styles.pill,
+        pillStyles.pill,
         { height: 28, paddingHorizontal: w(12), borderRadius: 14, backgroundColor: argb(colors.white) },
       ]}
     >
-      <QaIcon name={idle ? 'new_qa' : 'stop_qa'} size={16} color={TEXT_DARK} />
+      <QaIcon name={idle ? 'new_qa' : 'stop_qa'} size={16} color={colors.textPrimary} />
       <AppText
         size={12}
         lineHeight={18}
-        color={TEXT_DARK}
+        color={colors.textPrimary}
         style={{ marginLeft: w(4) }}
         testID="qa.pill.label"
       >
@@ -334,13 +334,17 @@ export function QaChatPage({ question, conversationId, checkQuota = checkDocumen
               style={[
                 styles.input,
                 plainInputStyle,
-                { color: argb(TEXT_DARK), fontSize: sp(14), lineHeight: sp(22) },
+                { color: argb(colors.textPrimary), fontSize: sp(14), lineHeight: sp(22) },
               ]}
             />
           </View>
           <GuardedTap onTap={send} testID="qa_chat.send" hitSlop={6}>
             <View style={{ marginLeft: w(10) }}>
-              <QaIcon name="send_round" size={w(32)} color={canSend ? SEND_ACTIVE : SEND_IDLE} />
+              <QaIcon
+                name="send_round"
+                size={w(32)}
+                color={canSend ? colors.textSecondary : colors.textPlaceholder}
+              />
             </View>
           </GuardedTap>
         </View>
@@ -352,6 +356,19 @@ export function QaChatPage({ question, conversationId, checkQuota = checkDocumen
   );
 }
 
+// The shadow's colour sits with the rest of the shadow: the web build draws one shadow per style.
+const makePillStyles = scaledStyles((_scale, colors) => ({
+  pill: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    shadowColor: argb(colors.shadow),
+    shadowOpacity: 0.1,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+}));
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   grow: { flex: 1, minWidth: 0 },
@@ -359,15 +376,6 @@ const styles = StyleSheet.create({
   questionRow: { flexDirection: 'row', alignItems: 'flex-start' },
   gap10: { height: 10 },
   pillLayer: { position: 'absolute', left: 0, right: 0, bottom: 8, alignItems: 'center' },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    shadowColor: '#000000',
-    shadowOpacity: 0.1,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
   inputBar: { borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 10 },
   inputRow: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1, borderWidth: 1, minHeight: 40, justifyContent: 'center', paddingVertical: 9 },

@@ -12,6 +12,7 @@ import { GuardedTap } from '@/components/button/GuardedTap';
 import { plainInputStyle } from '@/components/form/plainInputStyle';
 import { useUi } from '@/components/overlay/useUi';
 import { useMountedRef } from '@/components/page/useMountedRef';
+import { scaledStyles, useScaledStyles } from '@/components/style/useScaledStyles';
 import { AppText } from '@/components/text/AppText';
 import { fetchQaSuggestions } from '@/qa/qaApi';
 import { QaChatPage } from '@/qa/QaChatPage';
@@ -24,9 +25,6 @@ const TITLE = require('../../assets/images/qa_title.png');
 const MORE = require('../../assets/images/icon/qa/more.png');
 const TITLE_ASPECT = 480 / 100;
 const GREETING = '我是您的AI投研助理';
-const CHIP_BORDER = 0xffe6e8eb;
-const SEND_ACTIVE = 0xff5e6266;
-const SEND_IDLE = 0xffc1c3c7;
 const MORE_SIZE = 14;
 
 /** Where the decoration sits along a suggestion: further right for longer questions (-1 left, 1 right). */
@@ -51,7 +49,7 @@ const SuggestionChip = memo(function SuggestionChip({
       style={[
         styles.chip,
         {
-          borderColor: argb(CHIP_BORDER),
+          borderColor: argb(colors.lightGrey),
           backgroundColor: argb(colors.white),
           paddingLeft: w(12),
           paddingRight: w(12) + MORE_SIZE + w(4),
@@ -77,6 +75,7 @@ const SuggestionChip = memo(function SuggestionChip({
 /** The "问答" tab: a greeting, the question box, the recent conversations and suggested questions. */
 export function QaHomePage() {
   const colors = useAppColors();
+  const cardStyles = useScaledStyles(makeCardStyles);
   const ui = useUi();
   const { w, sp } = useScale();
   const insets = useSafeAreaInsets();
@@ -115,7 +114,7 @@ export function QaHomePage() {
   return (
     <View style={styles.page} testID="qa_home.page">
       <LinearGradient
-        colors={[String(argb(0xffe1e6ef)), String(argb(colors.white))]}
+        colors={[String(argb(colors.qaHomeWash)), String(argb(colors.white))]}
         locations={[0, 0.6]}
         style={StyleSheet.absoluteFill}
       />
@@ -150,7 +149,7 @@ export function QaHomePage() {
         </View>
         <View
           style={[
-            styles.card,
+            cardStyles.card,
             { marginTop: w(24), height: w(164), borderRadius: 8, backgroundColor: argb(colors.white) },
           ]}
         >
@@ -187,7 +186,11 @@ export function QaHomePage() {
               onOpen={(id) => id !== null && openChat({ conversationId: id })}
             />
             <GuardedTap onTap={send} testID="qa_home.send" hitSlop={8}>
-              <QaIcon name="send" size={w(24)} color={canSend ? SEND_ACTIVE : SEND_IDLE} />
+              <QaIcon
+                name="send"
+                size={w(24)}
+                color={canSend ? colors.textSecondary : colors.textPlaceholder}
+              />
             </GuardedTap>
           </View>
         </View>
@@ -201,7 +204,7 @@ export function QaHomePage() {
                 styles.chip,
                 styles.refresh,
                 {
-                  borderColor: argb(CHIP_BORDER),
+                  borderColor: argb(colors.lightGrey),
                   backgroundColor: argb(colors.white),
                   paddingHorizontal: w(12),
                   marginBottom: w(8),
@@ -227,17 +230,21 @@ export function QaHomePage() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, overflow: 'hidden' },
-  background: { position: 'absolute', left: 0, right: 0 },
-  centre: { alignItems: 'center' },
+// The shadow's colour sits with the rest of the shadow: the web build draws one shadow per style.
+const makeCardStyles = scaledStyles((_scale, colors) => ({
   card: {
-    shadowColor: '#1f3b63',
+    shadowColor: argb(colors.inputGlow),
     shadowOpacity: 0.06,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
     elevation: 2,
   },
+}));
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+  background: { position: 'absolute', left: 0, right: 0 },
+  centre: { alignItems: 'center' },
   input: { textAlignVertical: 'top' },
   cardFooter: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   suggestions: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -36,7 +36,6 @@ import { cutConversationName, editConversationName } from '@/qa/conversationName
 import { QaIcon } from '@/qa/qaIcons';
 
 export const RECENT_TITLE = '最近会话';
-const RED = 0xfffc3838;
 const SHEET_BODY_HEIGHT = 326;
 const MENU_SIDE_GAP = 40;
 const MENU_LIFT = 70;
@@ -52,8 +51,9 @@ interface SessionActions {
 }
 
 function RedLabel({ text }: { text: string }) {
+  const colors = useAppColors();
   return (
-    <AppText size={16} lineHeight={24} bold color={RED} align="center">
+    <AppText size={16} lineHeight={24} bold color={colors.red} align="center">
       {text}
     </AppText>
   );
@@ -134,7 +134,7 @@ function RowMenu({
               编辑名称
             </AppText>
           </Pressable>
-          <View style={[styles.menuDivider, { backgroundColor: argb(0x33ffffff) }]} />
+          <View style={[styles.menuDivider, { backgroundColor: argb(colors.menuDividerOnDark) }]} />
           <Pressable style={styles.menuAction} onPress={onDelete} testID="qa.sessions.menu.delete">
             <AppText size={14} lineHeight={22} color={colors.white} align="center">
               删除会话

@@ -33,7 +33,7 @@ export function CommentShareSheet({
           label: MAKE_POSTER,
           onTap: () =>
             void ui.showAppBottomSheet(() => <SharePosterSheet document={document} />, {
-              backgroundColor: 0x00000000,
+              backgroundColor: ui.colors.transparent,
               dismissible: false,
             }),
           testID: 'comment_share_sheet.poster',

@@ -206,6 +206,7 @@ function MiniVideoWindow({
   controller: SummaryDetailController;
   pageHeight: number;
 }) {
+  const colors = useAppColors();
   const visible = useNotifierValue(controller.miniWindowVisible);
   const closed = useNotifierValue(controller.miniWindowClosed);
   const offset = useNotifierValue(controller.miniWindowOffset);
@@ -244,7 +245,7 @@ function MiniVideoWindow({
         hitSlop={8}
         testID="summary_detail.mini_window.close"
       >
-        <AppIcon name="close_icon" size={w(16)} color={0xffffffff} />
+        <AppIcon name="close_icon" size={w(16)} color={colors.white} />
       </Pressable>
     </View>
   );

@@ -23,6 +23,7 @@ import { handleDocumentQuotaRefusal } from '@/summaries/handleDocumentQuotaRefus
 import { shareSummaryToMiniProgram } from '@/summaries/shareMiniProgramCard';
 import { checkSummaryQuota, fetchSummaryDetail } from '@/summaries/summaryApi';
 import { DocumentFavoriteState, seedFavoriteFlag, useIsRead } from '@/summaries/summaryFlagAtoms';
+import { useOpenSummaryDetail } from '@/summaries/useOpenSummaryDetail';
 
 export const MORE_LABEL = '更多';
 const MORE_TAG_BACKGROUND = 0xdcffffff;
@@ -33,6 +34,8 @@ export interface SummaryCardProps {
   /** The list remembers which cards were expanded, so a card built again stays open. */
   initiallyExpanded?: boolean;
   onExpanded?: (expanded: boolean) => void;
+  /** A tap on the card; by default the card opens its document itself. */
+  onOpen?: (item: SummaryItem) => void;
 }
 
 /** "机构｜作者 作者": the first institution and the authors. */
@@ -43,7 +46,12 @@ export function summaryCardMetaLine(item: Pick<SummaryItem, 'institutionName' | 
 }
 
 const makeStyles = scaledStyles(({ w, sp }, colors) => ({
-  card: { backgroundColor: argb(colors.white), paddingHorizontal: w(16), paddingVertical: 16 },
+  card: {
+    backgroundColor: argb(colors.white),
+    borderRadius: 4,
+    paddingHorizontal: w(16),
+    paddingVertical: 16,
+  },
   icon: { width: sp(16), height: sp(16) },
   metaRow: { marginTop: 4, flexDirection: 'row', alignItems: 'center' },
   meta: { flex: 1 },
@@ -69,6 +77,7 @@ export const SummaryCard = memo(function SummaryCard({
   item,
   initiallyExpanded = false,
   onExpanded,
+  onOpen,
 }: SummaryCardProps) {
   const colors = useAppColors();
   const styles = useScaledStyles(makeStyles);
@@ -77,6 +86,7 @@ export const SummaryCard = memo(function SummaryCard({
   const read = useIsRead(item.id, item.read);
   const [expanded, setExpanded] = useState(initiallyExpanded);
   const [detail, setDetail] = useState<SummaryDetail | null>(null);
+  const openItself = useOpenSummaryDetail();
   const [favorite] = useState(() => new DocumentFavoriteState(item.id));
   useEffect(() => () => favorite.dispose(), [favorite]);
 
@@ -107,7 +117,12 @@ export const SummaryCard = memo(function SummaryCard({
   const tags = <CompanyTagRow codes={item.companyCode} names={item.companyName} />;
 
   return (
-    <View style={styles.card} testID={`summary_card.${item.id}`}>
+    <Pressable
+      style={styles.card}
+      onPress={() => (onOpen === undefined ? void openItself(item) : onOpen(item))}
+      accessibilityRole="button"
+      testID={`summary_card.${item.id}`}
+    >
       <HighlightedTitle
         text={item.title}
         keywords={[]}
@@ -179,6 +194,6 @@ export const SummaryCard = memo(function SummaryCard({
           </View>
         </View>
       )}
-    </View>
+    </Pressable>
   );
 });

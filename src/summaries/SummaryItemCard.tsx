@@ -21,6 +21,8 @@ export interface SummaryItemCardProps {
   greyWhenRead?: boolean;
   /** The search's words, marked red. */
   words?: readonly string[];
+  /** A tap on the row; by default the row opens its document itself. */
+  onOpen?: (item: SummaryItem) => void;
 }
 
 const NO_WORDS: readonly string[] = [];
@@ -47,6 +49,7 @@ export const SummaryItemCard = memo(function SummaryItemCard({
   showContent = false,
   greyWhenRead = true,
   words = NO_WORDS,
+  onOpen,
 }: SummaryItemCardProps) {
   const colors = useAppColors();
   const styles = useScaledStyles(makeStyles);
@@ -58,7 +61,7 @@ export const SummaryItemCard = memo(function SummaryItemCard({
   return (
     <Pressable
       style={styles.card}
-      onPress={() => void open(item)}
+      onPress={() => (onOpen === undefined ? void open(item) : onOpen(item))}
       accessibilityRole="button"
       testID={`summary_item.${item.id}`}
     >

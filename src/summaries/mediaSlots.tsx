@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
+import { scaledStyles, useScaledStyles } from '@/components/style/useScaledStyles';
 import { AppText } from '@/components/text/AppText';
 import type { PlaybackSession } from '@/media/PlaybackSession';
 
@@ -19,6 +20,7 @@ export interface AudioPanelSlotProps {
 
 export function AudioPanelSlot({ extent }: AudioPanelSlotProps) {
   const colors = useAppColors();
+  const styles = useScaledStyles(makeStyles);
   const { w } = useScale();
   const compact = extent < 88;
   return (
@@ -50,6 +52,7 @@ export interface VideoViewSlotProps {
 }
 
 export function VideoViewSlot({ compact }: VideoViewSlotProps) {
+  const styles = useScaledStyles(makeStyles);
   return (
     <View
       style={[styles.video, compact && styles.videoCompact]}
@@ -62,7 +65,7 @@ export function VideoViewSlot({ compact }: VideoViewSlotProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = scaledStyles((_scale, colors) => ({
   audio: { borderRadius: 8, flexDirection: 'row', alignItems: 'center', gap: 12 },
   playDot: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   playTriangle: {
@@ -74,18 +77,18 @@ const styles = StyleSheet.create({
     borderLeftWidth: 11,
     borderTopColor: 'transparent',
     borderBottomColor: 'transparent',
-    borderLeftColor: '#ffffff',
+    borderLeftColor: argb(colors.white),
   },
   track: { flex: 1, gap: 6 },
   trackLine: { height: 3, borderRadius: 2 },
   video: {
     width: '100%',
     aspectRatio: 16 / 9,
-    backgroundColor: '#000000',
+    backgroundColor: argb(colors.videoBackground),
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
   videoCompact: { borderRadius: 4 },
-  videoPlay: { backgroundColor: 'rgba(255,255,255,0.25)', width: 48, height: 48, borderRadius: 24 },
-});
+  videoPlay: { backgroundColor: argb(colors.videoPlayButtonVeil), width: 48, height: 48, borderRadius: 24 },
+}));

@@ -21,9 +21,6 @@ import {
 import { QaBadge } from './digestIcons';
 import { paragraphLongText } from './textHelpers';
 
-const BULLET = 0xff252729;
-const PLACEHOLDER_BAR = 0xfff6f7fa;
-
 export type Jump = (sentenceNumbers: readonly number[]) => void;
 
 function QaSection({ qa, onJump }: { qa: SummaryQA; onJump: Jump }) {
@@ -95,6 +92,7 @@ function LeafRowView({
   onJump: Jump;
   testID: string;
 }) {
+  const colors = useAppColors();
   const { w } = useScale();
   const first = group[0];
   if (first === undefined) return null;
@@ -113,7 +111,7 @@ function LeafRowView({
             height: w(5),
             marginTop: row.kind === 'plain' ? w(13) : w(15),
             marginRight: w(8),
-            backgroundColor: argb(BULLET),
+            backgroundColor: argb(colors.textPrimary),
           },
         ]}
       />
@@ -240,6 +238,7 @@ function Outline({
 
 /** Grey bars where the outline will be once the digest file has come. */
 function OutlinePlaceholder() {
+  const colors = useAppColors();
   const { w } = useScale();
   const bars = [
     [340, 20],
@@ -260,7 +259,7 @@ function OutlinePlaceholder() {
                 height: w(height),
                 marginTop: index === 0 ? 0 : w(10),
                 borderRadius: 2,
-                backgroundColor: argb(PLACEHOLDER_BAR),
+                backgroundColor: argb(colors.background),
               }}
             />
           ))}

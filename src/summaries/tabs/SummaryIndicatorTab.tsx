@@ -5,9 +5,6 @@ import { useScale } from '@/core/useScale';
 import { AppText } from '@/components/text/AppText';
 import type { SummaryIndex } from '@/models/SummaryIndex';
 
-const DIVIDER = 0xffe6e8eb;
-const HEADER_BOX = 0xfff6f7fa;
-
 export interface IndicatorTableRowProps {
   name: string;
   value: string;
@@ -46,7 +43,7 @@ export function IndicatorTableHeader() {
   const { w } = useScale();
   return (
     <View style={{ backgroundColor: argb(colors.white), paddingTop: 16, paddingHorizontal: w(16) }}>
-      <View style={{ backgroundColor: argb(HEADER_BOX), borderRadius: 4 }} testID="indicator.header">
+      <View style={{ backgroundColor: argb(colors.background), borderRadius: 4 }} testID="indicator.header">
         <IndicatorTableRow name="指标" value="数值" time="时间" bold />
       </View>
     </View>
@@ -61,6 +58,7 @@ export interface SummaryIndicatorTabProps {
 
 /** One entry per indicator, a hairline above each; a tap offers the sentences it was taken from. */
 export function SummaryIndicatorTab({ indicators, onJump }: SummaryIndicatorTabProps) {
+  const colors = useAppColors();
   const { w } = useScale();
   return (
     <View style={{ paddingHorizontal: w(16), paddingBottom: w(16) }} testID="indicator.tab">
@@ -70,7 +68,7 @@ export function SummaryIndicatorTab({ indicators, onJump }: SummaryIndicatorTabP
           onPress={() => onJump(indicator.indicatorGlobalIndex, '指标')}
           testID={`indicator.row.${index}`}
         >
-          <View style={[styles.divider, { backgroundColor: argb(DIVIDER) }]} />
+          <View style={[styles.divider, { backgroundColor: argb(colors.lightGrey) }]} />
           <IndicatorTableRow
             name={indicator.indicatorName}
             value={indicator.indicatorValue}

@@ -2,17 +2,14 @@ import { memo, useCallback, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { argb } from '@/core/argb';
+import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
 import { PlayingWaveIndicator } from '@/components/icon/PlayingWaveIndicator';
 import type { EqualityValueNotifier } from '@/components/notifier/EqualityValueNotifier';
 import { AppText } from '@/components/text/AppText';
 import type { PlaybackSession } from '@/media/PlaybackSession';
 import type { TranscriptPlayback } from './TranscriptPlayback';
-import { SPEAKER_COLORS, type TranscriptModel, type TranscriptRow } from './transcriptModel';
-
-const JUMP_COLOR = 0xff1492ff;
-const PLAYING_BACKGROUND = 0x3dfaad14;
-const HEADER_VEIL = 0xccffffff;
+import { type TranscriptModel, type TranscriptRow } from './transcriptModel';
 
 // assets/images/speech_user_icon.svg
 const SPEECH_USER_ICON =
@@ -40,9 +37,10 @@ function SpeakerHeader({
   row: Extract<TranscriptRow, { kind: 'speaker' }>;
   context: TranscriptRowContext;
 }) {
+  const colors = useAppColors();
   const { w, sp } = useScale();
   const block = context.model.blocks[row.block];
-  const color = SPEAKER_COLORS[block.colorIndex];
+  const color = colors.speakerColors[block.colorIndex];
   const { playback } = context;
   const waving = useSyncExternalStore(
     playback.subscribe,
@@ -57,7 +55,10 @@ function SpeakerHeader({
         testID={`transcript.speaker.${row.block}`}
       >
         <View
-          style={[StyleSheet.absoluteFill, { borderRadius: height / 2, backgroundColor: argb(HEADER_VEIL) }]}
+          style={[
+            StyleSheet.absoluteFill,
+            { borderRadius: height / 2, backgroundColor: argb(colors.floatingHeaderVeil) },
+          ]}
         />
         <View
           style={[
@@ -66,7 +67,15 @@ function SpeakerHeader({
           ]}
         >
           <View
-            style={[styles.avatarInner, { width: height - 2, height: height - 2, borderRadius: height / 2 }]}
+            style={[
+              styles.avatarInner,
+              {
+                width: height - 2,
+                height: height - 2,
+                borderRadius: height / 2,
+                backgroundColor: argb(colors.white),
+              },
+            ]}
           >
             <SvgXml xml={SPEECH_USER_ICON} width={w(12)} height={w(12)} color={String(argb(color))} />
           </View>
@@ -91,6 +100,7 @@ function Paragraph({
   row: Extract<TranscriptRow, { kind: 'paragraph' }>;
   context: TranscriptRowContext;
 }) {
+  const colors = useAppColors();
   const { w, sp } = useScale();
   const { playback, jumpTarget, model } = context;
   const playingKey = useSyncExternalStore(
@@ -122,8 +132,8 @@ function Paragraph({
               allowFontScaling={false}
               onPress={() => seekTo(context.session, sentence.startMs)}
               style={[
-                jumped.has(span.sentence) && { color: argb(JUMP_COLOR) },
-                playing.has(span.sentence) && { backgroundColor: argb(PLAYING_BACKGROUND) },
+                jumped.has(span.sentence) && { color: argb(colors.blue) },
+                playing.has(span.sentence) && { backgroundColor: argb(colors.playingSentence) },
               ]}
               testID={`transcript.sentence.${span.sentence}`}
             >
@@ -154,5 +164,5 @@ export const TranscriptRowView = memo(function TranscriptRowView({
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   avatar: { alignItems: 'center', justifyContent: 'center' },
-  avatarInner: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  avatarInner: { alignItems: 'center', justifyContent: 'center' },
 });

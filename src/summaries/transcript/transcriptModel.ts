@@ -1,11 +1,6 @@
+import { SPEAKER_COLORS } from '@/core/AppColors';
 import type { SummarySpeechDetailItem } from '@/models/SummarySpeechDetailItem';
 import { splitTranscriptSentences, transcriptParagraphLimit } from '../digest/textHelpers';
-
-/** The speakers' colours, in the order speakers first appear; the twelfth starts again. */
-export const SPEAKER_COLORS = [
-  0xff3d8eff, 0xff6c5fff, 0xffb245ff, 0xffea2dda, 0xffff3d8e, 0xffff3d3d, 0xffff9e3d, 0xffcaaa00, 0xff68cf00,
-  0xff00cfcf, 0xff00b2e8,
-] as const;
 
 /** A time in the transcript file: whole milliseconds as decimal text; anything else is absent. */
 export function parseTranscriptTime(text: string): number | null {

@@ -1,0 +1,111 @@
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'jotai';
+import feedDocuments from '../../server/fixtures/feedDocuments.json';
+import { createApiTestBed } from '@/api/testing/apiTestBed';
+import { renderUiHost } from '@/components/testing/renderUiHost';
+import { logger } from '@/core/logger';
+import { SummaryCode } from '@/models/SummaryCode';
+import { newSummarySearchFilter } from '@/models/SummarySearchFilter';
+import { SummarySort } from '@/models/SummarySort';
+import { TimeRange } from '@/models/TimeRange';
+import { summaryPathFor, SUMMARY_COLLECT_PATH } from '@/summaries/summaryPaths';
+import { DocumentFeedList, type DocumentFeedRows } from './DocumentFeedList';
+import { SEARCH_LIST_PATH } from './feedsPaths';
+import { SummaryFilterController } from './FilterController';
+
+let restore: () => void = () => undefined;
+beforeEach(() => {
+  restore = logger.captureForTests(() => undefined);
+});
+afterEach(() => restore());
+
+const newsItem = (id: string, changes: Record<string, unknown> = {}) => {
+  const found = feedDocuments.documents.find((doc) => doc.item.id === id);
+  if (found === undefined) throw new Error(`No fixture document ${id}`);
+  return { ...found.item, ...changes };
+};
+
+const page = (results: unknown[], splitWords: string[] | null = null) => ({
+  data: { has_next_page: false, results, search_after: null, split_words: splitWords },
+});
+
+function newController() {
+  return new SummaryFilterController(
+    newSummarySearchFilter(SummaryCode.news, TimeRange.noLimit, SummarySort.timeFromNewToOld),
+  );
+}
+
+/**
+ * Lets the list's after-first-frame load, FlashList's first layout and the cards' set-up run (the
+ * router's test host runs on fake timers).
+ */
+async function settle() {
+  for (let i = 0; i < 3; i++) {
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+      await Promise.resolve();
+    });
+  }
+}
+
+type Bed = ReturnType<typeof createApiTestBed>;
+
+async function renderFeed({ store }: Bed, rows: DocumentFeedRows, controller = newController()) {
+  // A store of its own per test: the flag maps are app-wide.
+  await renderUiHost(() => (
+    <Provider store={store}>
+      <DocumentFeedList controller={controller} rows={rows} />
+    </Provider>
+  ));
+  await settle();
+  return controller;
+}
+
+describe('the rows of each list', () => {
+  it.each<[DocumentFeedRows, string, boolean, boolean]>([
+    ['cards', 'summary_card.70127', true, false],
+    ['padded', 'summary_item.70127', false, false],
+    ['searchResults', 'summary_item.70127', false, true],
+  ])('a %s list shows %s; star %s, snippet %s', async (rows, rowId, star, snippet) => {
+    const bed = createApiTestBed();
+    bed.backend.on('POST', SEARCH_LIST_PATH, page([newsItem('70127')]));
+    await renderFeed(bed, rows);
+    expect(await screen.findByTestId(rowId)).toBeTruthy();
+    expect(screen.queryByTestId('summary_card.70127.favorite') !== null).toBe(star);
+    expect(screen.queryByText('据公开信息', { exact: false }) !== null).toBe(snippet);
+  });
+
+  it('marks the words the server split the search into, not the typed text', async () => {
+    const bed = createApiTestBed();
+    bed.backend.on('POST', SEARCH_LIST_PATH, page([newsItem('70127')], ['安衡保险', '涨超']));
+    await renderFeed(bed, 'searchResults');
+    await screen.findByTestId('summary_item.70127');
+    const marked = screen.getAllByTestId('highlight.match').map((node) => node.props.children);
+    // Title and snippet both name the company; only the title has "涨超".
+    expect(marked).toEqual(['安衡保险', '涨超', '安衡保险']);
+  });
+});
+
+describe('cards in a reloaded list', () => {
+  it('a card showing another document after a reload stars that document, with its own star', async () => {
+    const bed = createApiTestBed();
+    const { backend } = bed;
+    let reply = page([newsItem('70127', { collected: true })]);
+    backend.on('POST', SEARCH_LIST_PATH, () => reply);
+    backend.on('POST', summaryPathFor(SUMMARY_COLLECT_PATH, '70128'), { data: null });
+    const controller = await renderFeed(bed, 'cards');
+    await screen.findByTestId('summary_card.70127.favorite.on');
+
+    reply = page([newsItem('70128', { collected: false })]);
+    await act(async () => controller.setFilter(controller.filter.copyWith({ isDepth: true })));
+    await screen.findByTestId('summary_card.70128');
+    await settle();
+    expect(screen.getByTestId('summary_card.70128.favorite.off')).toBeTruthy();
+
+    await fireEventAsync.press(screen.getByTestId('summary_card.70128.favorite'));
+    await waitFor(() =>
+      expect(backend.requestsTo(summaryPathFor(SUMMARY_COLLECT_PATH, '70128'))).toHaveLength(1),
+    );
+    await screen.findByTestId('summary_card.70128.favorite.on');
+  });
+});
