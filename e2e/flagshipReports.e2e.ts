@@ -65,7 +65,8 @@ async function withReportsPage(
     path: '/__dev/flagship',
     setUp: async (server, context) => {
       await signInWithDemo(context);
-      await context.clock.setFixedTime(NOW);
+      // The clock starts at NOW and runs on: one held still would also hold the sheets' slide.
+      await context.clock.install({ time: NOW });
       fixFlagshipClock(server.state, NOW);
       setUp?.({ server });
     },
@@ -126,10 +127,12 @@ describe('flagship reports page', () => {
 
       await visible(app, 'flagship_report_bar.industry').click();
       await visible(app, 'industry_picker.node.1&2').waitFor();
+      await app.page.waitForTimeout(800);
+      await screenshot(app.page, 'flagship-reports-industry-sheet');
       await visible(app, 'industry_selector.close').click();
       await visible(app, 'flagship_report_bar.type').click();
       await visible(app, 'type_selector.type.10').waitFor();
-      await app.page.waitForTimeout(300);
+      await app.page.waitForTimeout(800);
       await screenshot(app.page, 'flagship-reports-type-sheet');
       await visible(app, 'type_selector.close').click();
       await visible(app, 'flagship_report_bar.type').click();
