@@ -240,6 +240,10 @@ describe('list toggles and rows', () => {
         await app.page.waitForURL(`**/main/summaryDetail/${unread}`);
         await app.page.goBack();
         await waitUntilRowLooks(app, unread, true);
+        // The reader's name lies over the list.
+        expect(
+          await visible(app, 'comment_list.page.feed').getByTestId('watermark.text').first().textContent(),
+        ).toBe('仅供澜峰证券林晓舟研究使用');
         await app.page.waitForTimeout(300);
         await expectScreenshotToMatch(app.page, 'comment-tab-rows');
       },

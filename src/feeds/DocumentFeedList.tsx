@@ -18,6 +18,7 @@ import { useAfterFirstFrame } from '@/components/page/useAfterFirstFrame';
 import { useMountedRef } from '@/components/page/useMountedRef';
 import { handleDocumentQuotaRefusal } from '@/summaries/handleDocumentQuotaRefusal';
 import { openSummaryDetail } from '@/summaries/openSummaryDetail';
+import { DocumentWatermark } from '@/summaries/DocumentWatermark';
 import { checkSummaryQuota } from '@/summaries/summaryApi';
 import { SummaryCard } from '@/summaries/SummaryCard';
 import { SummaryItemCard } from '@/summaries/SummaryItemCard';
@@ -127,22 +128,25 @@ export function DocumentFeedList({
   const padded = rows === 'padded';
   return (
     <View style={[styles.frame, { backgroundColor: argb(colors.background) }]} testID={testID}>
-      <BackToTopButton controller={scroll}>
-        <EndMarkedListView
-          items={state.items}
-          renderItem={renderItem}
-          keyExtractor={(item) => item.id}
-          onLoadMore={() => pager.loadMore().catch(ignoreFailure)}
-          onRefresh={({ showOverlay }) => pager.reload({ showOverlay })}
-          hasMore={state.hasNext}
-          separator={padded ? HairlineDivider : undefined}
-          topGap={padded ? 0 : w(12)}
-          listRef={scroll.attach}
-          onScroll={scroll.onScroll}
-          contentContainerStyle={padded ? undefined : { paddingHorizontal: w(12) }}
-          testID={`${testID}.list`}
-        />
-      </BackToTopButton>
+      {/* The reader's name lies over the documents, as on every page that shows them. */}
+      <DocumentWatermark style={styles.frame}>
+        <BackToTopButton controller={scroll}>
+          <EndMarkedListView
+            items={state.items}
+            renderItem={renderItem}
+            keyExtractor={(item) => item.id}
+            onLoadMore={() => pager.loadMore().catch(ignoreFailure)}
+            onRefresh={({ showOverlay }) => pager.reload({ showOverlay })}
+            hasMore={state.hasNext}
+            separator={padded ? HairlineDivider : undefined}
+            topGap={padded ? 0 : w(12)}
+            listRef={scroll.attach}
+            onScroll={scroll.onScroll}
+            contentContainerStyle={padded ? undefined : { paddingHorizontal: w(12) }}
+            testID={`${testID}.list`}
+          />
+        </BackToTopButton>
+      </DocumentWatermark>
     </View>
   );
 }
