@@ -1,12 +1,9 @@
-import { Image } from 'expo-image';
 import { useStore } from 'jotai';
 import { useState } from 'react';
 import { Image as AssetImage, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ApiClient } from '@/api/ApiClient';
 import { PrimaryButton } from '@/components/button/RoundedTextButton';
-import { AppIcon } from '@/components/icon/AppIcon';
-import { CardImagePreview } from '@/components/overlay/CardImagePreview';
 import { useUi } from '@/components/overlay/useUi';
 import { AppBar } from '@/components/page/AppBar';
 import { useMountedRef } from '@/components/page/useMountedRef';
@@ -20,6 +17,7 @@ import { accountImages } from './accountImages';
 import { CertificationBenefits } from './CertificationBenefits';
 import { submitBusinessCard } from './certificationFlow';
 import { PhotoSourceSheet } from './PhotoSourceSheet';
+import { PickedCardPicture } from './PickedCardPicture';
 
 export const CERTIFICATION_TITLE = '机构用户认证';
 export const CERTIFICATION_INTRO =
@@ -37,17 +35,6 @@ const makeStyles = scaledStyles(({ w }, colors) => ({
     marginTop: w(32),
   },
   fill: { width: '100%' as const, height: '100%' as const },
-  close: {
-    position: 'absolute' as const,
-    top: 0,
-    right: 0,
-    width: 20,
-    height: 20,
-    borderBottomLeftRadius: 6,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    backgroundColor: argb(colors.pictureButton),
-  },
   hint: { marginTop: w(12) },
   submit: { paddingHorizontal: w(20), marginTop: w(40) },
 }));
@@ -98,24 +85,11 @@ export function BusinessCardCertificationPage() {
             {picked === null ? (
               <AssetImage source={accountImages['assets/images/upload_btn.png']} style={styles.fill} />
             ) : (
-              <>
-                <Pressable
-                  onPress={() => void ui.showAppDialog(() => <CardImagePreview uri={picked.path} />)}
-                  style={styles.fill}
-                  testID="card_certification.image"
-                >
-                  <Image source={{ uri: picked.path }} contentFit="cover" style={styles.fill} />
-                </Pressable>
-                <Pressable
-                  style={styles.close}
-                  onPress={() => setPicked(null)}
-                  hitSlop={6}
-                  testID="card_certification.clear"
-                  accessibilityLabel="删除图片"
-                >
-                  <AppIcon name="close_icon" size={16} color={ui.colors.white} />
-                </Pressable>
-              </>
+              <PickedCardPicture
+                uri={picked.path}
+                onClear={() => setPicked(null)}
+                testID="card_certification"
+              />
             )}
           </View>
           <AppText size={14} lineHeight={22} color={ui.colors.textWeak} align="center" style={styles.hint}>

@@ -1,17 +1,13 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { AppIcon } from '@/components/icon/AppIcon';
-import { CardImagePreview } from '@/components/overlay/CardImagePreview';
 import { useUi } from '@/components/overlay/useUi';
 import { scaledStyles, useScaledStyles } from '@/components/style/useScaledStyles';
 import { AppText } from '@/components/text/AppText';
 import { argb } from '@/core/argb';
 import type { PickedImage } from '@/platform/ImagePicker';
+import { PickedCardPicture } from './PickedCardPicture';
 import { NO_CARD_IMAGE } from './pickedCardImage';
 import { PhotoSourceSheet } from './PhotoSourceSheet';
-
-// Black at 40 %.
 
 const makeStyles = scaledStyles(({ w }, colors) => ({
   tile: { width: w(110), height: w(110), borderRadius: w(8), overflow: 'hidden' as const, marginTop: w(16) },
@@ -21,18 +17,6 @@ const makeStyles = scaledStyles(({ w }, colors) => ({
     justifyContent: 'center' as const,
     paddingTop: w(20),
     backgroundColor: argb(colors.background),
-  },
-  picture: { width: '100%' as const, height: '100%' as const },
-  close: {
-    position: 'absolute' as const,
-    top: 0,
-    right: 0,
-    width: 20,
-    height: 20,
-    borderBottomLeftRadius: 6,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    backgroundColor: argb(colors.pictureButton),
   },
 }));
 
@@ -73,25 +57,14 @@ export function CardImagePicker({ onPicked }: CardImagePickerProps) {
   }
   return (
     <View style={styles.tile} testID="card_picker">
-      <Pressable
-        onPress={() => void ui.showAppDialog(() => <CardImagePreview uri={picked.path} />)}
-        style={styles.picture}
-        testID="card_picker.image"
-      >
-        <Image source={{ uri: picked.path }} contentFit="cover" style={styles.picture} />
-      </Pressable>
-      <Pressable
-        style={styles.close}
-        onPress={() => {
+      <PickedCardPicture
+        uri={picked.path}
+        onClear={() => {
           setPicked(null);
           onPicked(NO_CARD_IMAGE);
         }}
-        hitSlop={6}
-        testID="card_picker.clear"
-        accessibilityLabel="删除图片"
-      >
-        <AppIcon name="close_icon" size={16} color={ui.colors.white} />
-      </Pressable>
+        testID="card_picker"
+      />
     </View>
   );
 }

@@ -60,7 +60,7 @@ export class AppColors {
   readonly invitationCode = 0xff864730;
   readonly invitationCodeBox = 0xfffef6f0;
   readonly invitationConfirm = 0xff8f4f30;
-  /** The dark disc under a close icon laid over a picture. */
+  /** Black at 40 % under a close icon laid over a picture. */
   readonly pictureButton = 0x66000000;
 
   // The assistant.
@@ -84,6 +84,7 @@ export class AppColors {
   readonly videoSliderLeft = 0x4dffffff;
   readonly videoLineLeft = 0x66ffffff;
   readonly videoSpeedChip = 0x33ffffff;
+  /** The audio slider's track still to play, beside its dark thumb, on the panel's light background. */
   readonly audioSliderLeft = 0xffd5d9df;
   /** Over the audio panel while its sound loads. */
   readonly audioLoadingVeil = 0x66ffffff;

@@ -26,8 +26,6 @@ import { SkipButton } from '@/media/SkipButton';
 
 const BACKGROUND = require('../../assets/images/audio_player/audio_player_bg.png') as number;
 
-// The panel's own greys: a dark thumb and track on the light background.
-
 /** The collapsible header the panel sits in: its extents in logical pixels. */
 export interface HeaderExtents {
   readonly min: number;
