@@ -36,6 +36,8 @@ export class AppColors {
   readonly purple = 0xff9b1cff;
   /** Behind dialogs and sheets: the platform's modal barrier, black at 54 %. */
   readonly barrier = 0x8a000000;
+  /** Behind the watch-list's group chooser: the dark text colour at 50 %. */
+  readonly chooserBarrier = 0x80252729;
   /** A white veil at 8 % over a pressed button. */
   readonly pressedVeil = 0x14ffffff;
   /** Borders that keep their width but are not seen (an unchosen option). */

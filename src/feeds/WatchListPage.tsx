@@ -82,7 +82,7 @@ function GroupChooser({
   return (
     <View style={StyleSheet.absoluteFill} testID="watch_list.chooser">
       <Pressable
-        style={[StyleSheet.absoluteFill, { backgroundColor: argb(0x80252729) }]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: argb(colors.chooserBarrier) }]}
         onPress={onClose}
         accessible={false}
         testID="watch_list.chooser.barrier"

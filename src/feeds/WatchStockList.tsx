@@ -136,7 +136,7 @@ export function WatchStockList({
         removeQuestion(company),
         {
           confirmLabel: (
-            <AppText size={16} lineHeight={24} bold color={0xfffc3838}>
+            <AppText size={16} lineHeight={24} bold color={ui.colors.red}>
               移除
             </AppText>
           ),

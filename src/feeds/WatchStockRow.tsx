@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { AppColors } from '@/core/AppColors';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
@@ -11,13 +12,23 @@ import { buildHighlightSpans } from '@/components/text/HighlightedText';
 import { splitByKeywords } from '@/components/text/splitByKeywords';
 import { stockRowTitle } from './watchListRules';
 
-export const MARKET_COLORS = new Map<OptionalStockMarket, number>([
-  [OptionalStockMarket.bj, 0xff9b1cff],
-  [OptionalStockMarket.sh, 0xfffaad14],
-  [OptionalStockMarket.sz, 0xff1492ff],
-  [OptionalStockMarket.hk, 0xfffc3838],
-  [OptionalStockMarket.us, 0xff00c775],
-]);
+/** Each market's tag colour; a market without one of its own is grey. */
+function marketColorOf(market: OptionalStockMarket, colors: AppColors): number {
+  switch (market) {
+    case OptionalStockMarket.bj:
+      return colors.purple;
+    case OptionalStockMarket.sh:
+      return colors.amber;
+    case OptionalStockMarket.sz:
+      return colors.blue;
+    case OptionalStockMarket.hk:
+      return colors.red;
+    case OptionalStockMarket.us:
+      return colors.green;
+    default:
+      return colors.textWeak;
+  }
+}
 
 export interface WatchStockRowProps {
   company: Company;
@@ -30,6 +41,7 @@ export interface WatchStockRowProps {
 }
 
 function MarketTag({ market }: { market: OptionalStockMarket }) {
+  const colors = useAppColors();
   const { w } = useScale();
   return (
     <View
@@ -39,11 +51,11 @@ function MarketTag({ market }: { market: OptionalStockMarket }) {
           width: w(16),
           height: w(16),
           borderRadius: w(3),
-          backgroundColor: argb(MARKET_COLORS.get(market) ?? 0xff989fa6),
+          backgroundColor: argb(marketColorOf(market, colors)),
         },
       ]}
     >
-      <AppText size={11} lineHeight={14} color={0xffffffff} align="center">
+      <AppText size={11} lineHeight={14} color={colors.white} align="center">
         {market.label}
       </AppText>
     </View>
@@ -74,6 +86,7 @@ export const WatchStockRow = memo(function WatchStockRow({
           paddingVertical: w(12),
           borderTopWidth: subRow ? 0.5 : 0,
           borderTopColor: argb(colors.lightGrey),
+          backgroundColor: argb(colors.white),
         },
       ]}
       testID={id}
@@ -155,7 +168,7 @@ export const WatchStockRow = memo(function WatchStockRow({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, marginRight: 12 },
   line: { flexDirection: 'row', alignItems: 'center' },
   chip: { paddingVertical: 1 },
