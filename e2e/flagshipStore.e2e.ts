@@ -8,6 +8,7 @@ import {
   FLAGSHIP_DATE_COUNT_PATTERN,
   FLAGSHIP_HOME_MEETINGS_PATTERN,
   FLAGSHIP_HOME_REPORTS_PATTERN,
+  FLAGSHIP_WHITE_LIST_APPLY_PATH,
   flagshipCheckUserPath,
   flagshipPathFor,
 } from '../src/flagship/flagshipPaths';
@@ -327,6 +328,23 @@ describe('flagship store home', () => {
         }),
     ),
   );
+  it('takes an application from the refusal: one request, the dialog closes, "申请已提交！", still no page', () =>
+    withStore(
+      async (app) => {
+        const before = app.page.url();
+        await visible(app, 'flagship_store.meetings_more').click();
+        await app.page.getByText('立即申请').click();
+        await app.page.getByText('申请已提交！').waitFor();
+        expect(app.server.requestLog.matching(FLAGSHIP_WHITE_LIST_APPLY_PATH)).toHaveLength(1);
+        await expect(app.page.getByText('立即申请').count()).resolves.toBe(0);
+        expect(app.page.url()).toBe(before);
+        // Applying does not let the user in: the next tap asks again and is refused again.
+        await visible(app, 'flagship_store.meetings_more').click();
+        await app.page.getByText('立即申请').waitFor();
+        expect(app.server.requestLog.matching(flagshipCheckUserPath(PARTNER))).toHaveLength(2);
+      },
+      (server) => server.state.script(flagshipCheckUserPath(PARTNER), { code: 7001, msg: '', times: 2 }),
+    ));
 });
 
 describe('the way into the store', () => {

@@ -79,15 +79,19 @@ function SectionHeader({ title, onMore, testID }: { title: string; onMore: () =>
 }
 
 function Banners({ urls }: { urls: readonly string[] }) {
+  const colors = useAppColors();
   const { w } = useScale();
   const { width } = useWindowDimensions();
   const height = Math.round(((width - 2 * w(16)) / 343) * 120 + 16);
   return (
     <View style={{ height, paddingVertical: 8 }} testID="flagship_store.banners">
-      <View style={[styles.bannerFrame, { borderRadius: w(8) }]}>
+      {/* A white card holds the place while the pictures load. */}
+      <View style={[styles.bannerFrame, { borderRadius: w(8), backgroundColor: argb(colors.white) }]}>
         <BannerCarousel
           items={urls}
-          renderItem={(url) => <Image source={{ uri: url }} contentFit="cover" style={styles.fill} />}
+          renderItem={(url) => (
+            <Image source={{ uri: url }} contentFit="cover" transition={200} style={styles.fill} />
+          )}
           testID="flagship_store.banners.carousel"
         />
       </View>
