@@ -1,12 +1,29 @@
 import type { StandIn } from '../server/createStandInServer';
 import { fixFlagshipClock } from '../server/flagshipLibrary';
 import { flagshipKeywordHistoryOf } from '../server/flagshipKeywordHistory';
-import { FLAGSHIP_KEYWORD_HISTORY_PATH } from '../src/flagship/flagshipPaths';
+import {
+  FLAGSHIP_KEYWORD_HISTORY_PATH,
+  FLAGSHIP_REPORT_SEARCH_PATTERN,
+  flagshipPathFor,
+} from '../src/flagship/flagshipPaths';
 import { signIn, visible } from './feedsHarness';
 import { expectScreenshotToMatch, startApp, type App } from './harness';
 
 /** "Now" for the page and the stand-in alike: Wednesday 2025-03-26, 10:00 China time. */
 const NOW = Date.UTC(2025, 2, 26, 2, 0);
+
+const REPORT_SEARCH_PATH = flagshipPathFor(FLAGSHIP_REPORT_SEARCH_PATTERN, 'lanfeng_securities');
+
+const reportSearches = (app: App) =>
+  app.server.requestLog.matching(REPORT_SEARCH_PATH).map((entry) => entry.body as Record<string, unknown>);
+
+async function waitForCount(app: App, count: () => number, expected: number): Promise<void> {
+  for (let waited = 0; count() < expected && waited < 8000; waited += 100) await app.page.waitForTimeout(100);
+  expect(count()).toBe(expected);
+}
+
+const overlayGone = (app: App) =>
+  app.page.waitForFunction(() => !document.querySelector('[data-testid="loading_overlay"]'));
 
 const field = (app: App) => visible(app, 'flagship_search.box.field.input');
 const chips = (app: App) => app.page.locator('[data-testid^="search_history.chip."]:visible');
@@ -24,7 +41,7 @@ async function withStore(test: (app: App) => Promise<void>, setUp?: (server: Sta
   });
   try {
     await visible(app, 'flagship_store.search').waitFor({ timeout: 20_000 });
-    await app.page.waitForFunction(() => !document.querySelector('[data-testid="loading_overlay"]'));
+    await overlayGone(app);
     await test(app);
     expect(app.pageErrors).toEqual([]);
   } finally {
@@ -43,10 +60,10 @@ describe('the store search', () => {
       await openFromStoreHome(app);
       await chips(app).first().waitFor();
       expect(await chips(app).allTextContents()).toEqual([
-        '半导体设备',
-        '新能源车 出海',
-        '2027年度策略会',
-        '银行板块分红与息差展望',
+        '储能',
+        '半导体',
+        '宁川新能源 业绩交流会',
+        '银行业息差与资产质量展望',
       ]);
       expect(app.server.state.requestLog.matching(FLAGSHIP_KEYWORD_HISTORY_PATH, 'GET')).toHaveLength(1);
       expect(await visible(app, 'flagship_search.submit').getAttribute('aria-disabled')).toBe('true');
@@ -60,17 +77,29 @@ describe('the store search', () => {
       expect(flagshipKeywordHistoryOf(app.server.state)).toEqual([]);
     }));
 
-  it('from the store home starts on 研报; a chip searches at once, and an emptied field brings the history back', () =>
+  it('from the store home searches 研报 with the keyword, and the keyword then leads the history', () =>
     withStore(async (app) => {
       await openFromStoreHome(app);
-      await visible(app, 'search_history.chip.2').click();
-      expect(await field(app).inputValue()).toBe('2027年度策略会');
-      await visible(app, 'flagship_search.results').waitFor();
+      await chips(app).first().waitFor();
+      await field(app).fill('宁川新能源');
+      await field(app).press('Enter');
+      await waitForCount(app, () => reportSearches(app).length, 1);
+      expect(reportSearches(app)[0]).toMatchObject({ keyword: '宁川新能源', search_after: null });
       expect(await visible(app, 'flagship_search.tab.report').getAttribute('aria-selected')).toBe('true');
       expect(await visible(app, 'flagship_search.tab.meeting').getAttribute('aria-selected')).toBe('false');
+      await app.page.locator('[data-testid^="flagship_report."]:visible').first().waitFor();
+      await overlayGone(app);
+      await expectScreenshotToMatch(app.page, 'flagship-search-results');
 
       await field(app).fill('');
       await chips(app).first().waitFor();
+      expect(await chips(app).first().textContent()).toBe('宁川新能源');
       expect(app.server.state.requestLog.matching(FLAGSHIP_KEYWORD_HISTORY_PATH, 'GET')).toHaveLength(2);
+
+      // A chip searches at once, on the tab that was shown.
+      await visible(app, 'search_history.chip.2').click();
+      expect(await field(app).inputValue()).toBe('半导体');
+      await waitForCount(app, () => reportSearches(app).length, 2);
+      expect(reportSearches(app)[1]).toMatchObject({ keyword: '半导体' });
     }));
 });

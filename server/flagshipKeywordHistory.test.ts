@@ -25,16 +25,11 @@ describe('the store search history of the stand-in', () => {
   const keywords = async () => (await call<{ keyword: string }[]>('GET')).data.map((entry) => entry.keyword);
 
   it('lists the newest first; a search again moves its keyword to the front; clearing empties it', async () => {
-    expect(await keywords()).toEqual([
-      '半导体设备',
-      '新能源车 出海',
-      '2027年度策略会',
-      '银行板块分红与息差展望',
-    ]);
-    recordFlagshipKeyword(standIn.state, '储能');
-    recordFlagshipKeyword(standIn.state, '2027年度策略会');
+    expect(await keywords()).toEqual(['储能', '半导体', '宁川新能源 业绩交流会', '银行业息差与资产质量展望']);
+    recordFlagshipKeyword(standIn.state, '光伏');
+    recordFlagshipKeyword(standIn.state, '半导体');
     recordFlagshipKeyword(standIn.state, '');
-    expect((await keywords()).slice(0, 3)).toEqual(['2027年度策略会', '储能', '半导体设备']);
+    expect((await keywords()).slice(0, 3)).toEqual(['半导体', '光伏', '储能']);
     expect(new Set(flagshipKeywordHistoryOf(standIn.state).map((entry) => entry.id)).size).toBe(5);
 
     expect((await call('DELETE')).code).toBe(200);

@@ -10,6 +10,7 @@ import { SearchPageBar } from '@/components/form/SearchPageBar';
 import { useTextController } from '@/components/form/TextController';
 import { SearchHistoryPanel } from '@/components/list/SearchHistoryPanel';
 import { AppText } from '@/components/text/AppText';
+import { FlagshipReportResults } from '@/flagship/FlagshipReportResults';
 import { FLAGSHIP_SEARCH_TABS, FlagshipSearchController } from '@/flagship/FlagshipSearchController';
 import { flagshipKeywordHistory } from '@/flagship/flagshipSearchApi';
 
@@ -53,7 +54,7 @@ export function FlagshipSearchPage({ initialTab }: FlagshipSearchPageProps) {
     tab === FlagshipStoreSearchType.meeting ? (
       <ResultSlot tab={tab} keyword={search.meetings.filter.keyword} />
     ) : (
-      <ResultSlot tab={tab} keyword={search.reports.filter.keyword} />
+      <FlagshipReportResults controller={search.reports} showMatchedContent />
     );
 
   return (

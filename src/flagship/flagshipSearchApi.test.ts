@@ -13,10 +13,10 @@ describe('the store’s keyword history', () => {
     const bed = createApiTestBed();
     bed.backend.on('GET', FLAGSHIP_KEYWORD_HISTORY_PATH, { data: historyJson });
     await expect(fetchFlagshipKeywordHistory(bed.client)).resolves.toEqual([
-      '半导体设备',
-      '新能源车 出海',
-      '2027年度策略会',
-      '银行板块分红与息差展望',
+      '储能',
+      '半导体',
+      '宁川新能源 业绩交流会',
+      '银行业息差与资产质量展望',
     ]);
     const [sent] = bed.backend.requestsTo(FLAGSHIP_KEYWORD_HISTORY_PATH);
     expect(sent).toMatchObject({ method: 'GET', query: {}, body: undefined });
