@@ -4,6 +4,7 @@ import { searchFlagshipReportLibrary } from '../server/flagshipReportSearch';
 import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
 import {
   FLAGSHIP_INDUSTRY_TREE_PATTERN,
+  flagshipCheckUserPath,
   FLAGSHIP_REPORT_SEARCH_PATTERN,
   FLAGSHIP_REPORT_TYPE_TREE_PATTERN,
   flagshipPathFor,
@@ -14,6 +15,7 @@ const PARTNER = 'lanfeng_securities';
 const SEARCH_PATH = flagshipPathFor(FLAGSHIP_REPORT_SEARCH_PATTERN, PARTNER);
 const INDUSTRY_PATH = flagshipPathFor(FLAGSHIP_INDUSTRY_TREE_PATTERN, PARTNER);
 const TYPE_PATH = flagshipPathFor(FLAGSHIP_REPORT_TYPE_TREE_PATTERN, PARTNER);
+const CHECK_PATH = flagshipCheckUserPath(PARTNER);
 /** "Now" for the page and the stand-in alike: Wednesday 2025-03-26, 10:00 China time. */
 const NOW = Date.UTC(2025, 2, 26, 2, 0);
 
@@ -170,6 +172,15 @@ describe('flagship reports page', () => {
       await visible(app, 'flagship_reports.list.empty').waitFor();
       await overlayGone(app);
       await screenshot(app.page, 'flagship-reports-empty');
+    }));
+
+  it('opens the store search from its icon without asking the white list again', () =>
+    withReportsPage(async (app) => {
+      const checks = () => app.server.requestLog.matching(CHECK_PATH).length;
+      const before = checks();
+      await visible(app, 'flagship_reports.search').click();
+      await visible(app, 'flagship_search').waitFor();
+      expect(checks()).toBe(before);
     }));
 
   it('shows the white-list refusal for a 7001 on the list request and stays usable', () =>
