@@ -1,8 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import industriesJson from '../../server/fixtures/flagshipIndustries.json';
+import companiesJson from '../../server/fixtures/companies.json';
 import reportTypesJson from '../../server/fixtures/flagshipReportTypes.json';
 import { createApiTestBed } from '@/api/testing/apiTestBed';
 import { renderUiHost } from '@/components/testing/renderUiHost';
+import { COMPANY_PAGE_LIST_PATH } from '@/feeds/feedsPaths';
+import { Company } from '@/models/Company';
+import { defaultReportSearchFilter } from '@/models/FlagshipStoreReportSearchFilter';
+import { IndustryFilter } from '@/models/IndustryFilter';
+import { PageFilter } from '@/models/PageFilter';
 import { buildReportListParams } from '@/flagship/buildFlagshipListParams';
 import { FlagshipReportFilterController } from '@/flagship/flagshipFilterControllers';
 import { FlagshipReportFilterBar } from '@/flagship/FlagshipReportFilterBar';
@@ -16,11 +22,12 @@ const INDUSTRY_PATH = flagshipPathFor(FLAGSHIP_INDUSTRY_TREE_PATTERN, 'lanfeng_s
 const TYPE_PATH = flagshipPathFor(FLAGSHIP_REPORT_TYPE_TREE_PATTERN, 'lanfeng_securities');
 
 /** The bar over a fresh controller, counting every filter it hands over. */
-async function renderBar() {
+async function renderBar(initial = defaultReportSearchFilter) {
   const bed = createApiTestBed();
   bed.backend.on('GET', INDUSTRY_PATH, { data: industriesJson });
   bed.backend.on('GET', TYPE_PATH, { data: reportTypesJson });
-  const controller = new FlagshipReportFilterController();
+  bed.backend.on('POST', COMPANY_PAGE_LIST_PATH, { data: { is_last_page: true, list: companiesJson } });
+  const controller = new FlagshipReportFilterController(initial);
   const applied: unknown[] = [];
   controller.setOnFilterChanged((filter) => applied.push(filter));
   await renderUiHost(() => <FlagshipReportFilterBar controller={controller} />);
@@ -109,5 +116,25 @@ describe('the report filter bar', () => {
     await fireEvent.press(await screen.findByTestId('page_picker.page_10_20'));
     await fireEvent.press(screen.getByTestId('filter_footer.confirm'));
     await waitFor(() => expect(controller.filter.page).toBeNull());
+  });
+
+  type Filter = typeof defaultReportSearchFilter;
+  it.each<[string, string, (filter: Filter) => unknown, unknown]>([
+    ['industry', 'industry_picker.node.3', (filter) => filter.industry, []],
+    ['company', 'company_picker.chosen', (filter) => filter.company, []],
+    ['pages', 'page_picker.page_20', (filter) => filter.page, null],
+  ])('%s: 重置 then 确定 clears what was chosen', async (entry, shownId, chosen, none) => {
+    const { controller } = await renderBar(
+      defaultReportSearchFilter.copyWith({
+        industry: [IndustryFilter.create({ industryId: '3', industryName: '电力设备', child: null })],
+        company: [Company.fromJson(companiesJson[0])],
+        page: PageFilter.page_20,
+      }),
+    );
+    await fireEvent.press(screen.getByTestId(`flagship_report_bar.${entry}`));
+    await screen.findByTestId(shownId);
+    await fireEvent.press(screen.getByTestId('filter_footer.reset'));
+    await fireEvent.press(screen.getByTestId('filter_footer.confirm'));
+    await waitFor(() => expect(chosen(controller.filter)).toEqual(none));
   });
 });
