@@ -100,6 +100,10 @@ const config: ExpoConfig = {
     weChatWorkCorpId: env.EXPO_PUBLIC_WECHAT_WORK_CORP_ID ?? 'ww_ovanthe_corp',
     customerServiceUrl: env.EXPO_PUBLIC_CUSTOMER_SERVICE_URL ?? 'https://work.weixin.qq.com/kfid/kf_ovanthe',
     partnerInstitutionId: env.EXPO_PUBLIC_PARTNER_INSTITUTION_ID ?? 'lanfeng_securities',
+    // The partner's conference lines as the meeting cards show them; "86-" is dropped when dialling.
+    flagshipDialInMainland: env.EXPO_PUBLIC_FLAGSHIP_DIAL_IN_MAINLAND ?? '86-021-60851688',
+    flagshipDialInHongKong: env.EXPO_PUBLIC_FLAGSHIP_DIAL_IN_HONG_KONG ?? '852-30186688',
+    flagshipDialInGlobal: env.EXPO_PUBLIC_FLAGSHIP_DIAL_IN_GLOBAL ?? '86-021-60851699',
     algorithmName: env.EXPO_PUBLIC_ALGORITHM_NAME ?? 'Ovanthe投研内容推荐算法',
     algorithmFilingNumber: env.EXPO_PUBLIC_ALGORITHM_FILING_NUMBER ?? '网信算备310115000000000000017号',
   },

@@ -3,6 +3,7 @@ import { adminRoutes } from './routes/adminRoutes';
 import { certificationRoutes } from './routes/certificationRoutes';
 import { flagshipRoutes } from './routes/flagshipRoutes';
 import { flagshipReportRoutes } from './routes/flagshipReportRoutes';
+import { flagshipMeetingRoutes } from './routes/flagshipMeetingRoutes';
 import { qaRoutes } from './routes/qaRoutes';
 import { userRoutes } from './routes/userRoutes';
 import { summaryRoutes } from './routes/summaryRoutes';
@@ -23,6 +24,7 @@ export const apiRoutes: readonly RouteDefinition[] = [
   ...userRoutes,
   ...flagshipRoutes,
   ...flagshipReportRoutes,
+  ...flagshipMeetingRoutes,
   ...qaRoutes,
   ...summaryRoutes,
   ...certificationRoutes,

@@ -9,7 +9,18 @@ export interface AppSettings {
   algorithmName: string;
   /** Its filing number. */
   algorithmFilingNumber: string;
+  /** The flagship partner's conference dial-in lines, as shown ("86-…", "852-…"). */
+  flagshipDialInMainland: string;
+  flagshipDialInHongKong: string;
+  flagshipDialInGlobal: string;
 }
+
+/** The partner's conference lines when the build names none. */
+export const DEFAULT_FLAGSHIP_DIAL_IN = {
+  mainland: '86-021-60851688',
+  hongKong: '852-30186688',
+  global: '86-021-60851699',
+} as const;
 
 export function appSettings(): AppSettings {
   const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppSettings>;
@@ -18,6 +29,9 @@ export function appSettings(): AppSettings {
     customerServiceUrl: extra.customerServiceUrl ?? '',
     algorithmName: extra.algorithmName ?? '',
     algorithmFilingNumber: extra.algorithmFilingNumber ?? '',
+    flagshipDialInMainland: extra.flagshipDialInMainland || DEFAULT_FLAGSHIP_DIAL_IN.mainland,
+    flagshipDialInHongKong: extra.flagshipDialInHongKong || DEFAULT_FLAGSHIP_DIAL_IN.hongKong,
+    flagshipDialInGlobal: extra.flagshipDialInGlobal || DEFAULT_FLAGSHIP_DIAL_IN.global,
   };
 }
 

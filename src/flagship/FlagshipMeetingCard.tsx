@@ -13,11 +13,17 @@ import { scaledStyles, useScaledStyles } from '@/components/style/useScaledStyle
 import { AppText } from '@/components/text/AppText';
 import { HighlightedTitle } from '@/components/text/HighlightedText';
 import { WhiteListRefusals } from '@/flagship/checkFlagshipWhiteList';
-import { meetingTimeText } from '@/flagship/flagshipCardText';
+import { dialInLines, meetingInfoParts, meetingTimeText, type DialInLine } from '@/flagship/flagshipCardText';
+import { dialPhoneNumber } from '@/flagship/dialPhoneNumber';
+import { flagshipDialInNumbers } from '@/flagship/flagshipDialInNumbers';
 import { useFlagshipWhiteListGate } from '@/flagship/useFlagshipWhiteListGate';
 
 const REPLAY_BLUE = 0xff0271e3;
 const CONNECTOR_GREY = 0xffc1c3c7;
+const INFO_GREY = 0xff989fa6;
+const COMPANY_AMBER = 0xfffaad14;
+const COMPANY_AMBER_FILL = 0x14faad14;
+const TRANSPARENT = 0x00000000;
 const NO_WORDS: readonly string[] = [];
 
 /** Only a replay with a summary opens; everything else ignores taps. */
@@ -67,6 +73,27 @@ const makeStyles = scaledStyles(({ w }, colors) => ({
     paddingHorizontal: w(12),
     paddingVertical: 12,
   },
+  // Room under the text for the toggle laid over the lower right corner.
+  foldableBody: { paddingBottom: 12 + 18 },
+  toggle: {
+    position: 'absolute',
+    right: w(12),
+    bottom: 11,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: w(8),
+    gap: w(2),
+    backgroundColor: argb(colors.white),
+  },
+  info: { marginTop: 8 },
+  companyTag: {
+    backgroundColor: argb(COMPANY_AMBER_FILL),
+    borderRadius: w(4),
+    paddingHorizontal: w(8),
+    marginLeft: w(4),
+    transform: [{ translateY: 2 }],
+  },
+  dialIn: { marginTop: 4 },
   tag: {
     borderWidth: w(1),
     borderRadius: 2,
@@ -83,6 +110,8 @@ export interface FlagshipMeetingCardProps {
   /** The store's "today": a meeting of another year shows its year. */
   referenceDate: Date;
   words?: readonly string[];
+  /** The meetings list: industries, companies and presenter, and the dial-in lines to unfold. */
+  listForm?: boolean;
 }
 
 /** A partner's meeting on its timeline: start, status and title; a replay opens behind the gate. */
@@ -92,12 +121,18 @@ export const FlagshipMeetingCard = memo(function FlagshipMeetingCard({
   last,
   referenceDate,
   words = NO_WORDS,
+  listForm = false,
 }: FlagshipMeetingCardProps) {
   const colors = useAppColors();
   const styles = useScaledStyles(makeStyles);
   const gate = useFlagshipWhiteListGate();
   const mounted = useMountedRef();
   const [markedRead, setMarkedRead] = useState(false);
+  const [expanded, setExpanded] = useState(false);
+  const foldable =
+    listForm &&
+    (meeting.status === FlagshipStoreMeetingStatus.streaming ||
+      meeting.status === FlagshipStoreMeetingStatus.preview);
   const tag = meetingStatusTag(meeting);
   const replayable = canOpenReplay(meeting);
 
@@ -159,7 +194,12 @@ export const FlagshipMeetingCard = memo(function FlagshipMeetingCard({
             </Pressable>
           )}
         </View>
-        <Pressable style={styles.body} onPress={() => void openReplay()} disabled={!replayable}>
+        <Pressable
+          style={[styles.body, foldable && styles.foldableBody]}
+          onPress={() => void openReplay()}
+          disabled={!replayable}
+          testID={`flagship_meeting.${meeting.roadshowId}.body`}
+        >
           <HighlightedTitle
             text={meeting.title ?? ''}
             keywords={words}
@@ -167,8 +207,101 @@ export const FlagshipMeetingCard = memo(function FlagshipMeetingCard({
             isRead={meeting.isRead ?? markedRead}
             badge={badge}
           />
+          {listForm && <MeetingInfoLine meeting={meeting} />}
+          {foldable && expanded && (
+            <DialInBlock password={meeting.password ?? ''} roadshowId={meeting.roadshowId} />
+          )}
+          {foldable && (
+            <Pressable
+              style={styles.toggle}
+              onPress={() => setExpanded((before) => !before)}
+              hitSlop={8}
+              accessibilityRole="button"
+              aria-expanded={expanded}
+              testID={`flagship_meeting.${meeting.roadshowId}.toggle`}
+            >
+              <AppText size={12} lineHeight={18} color={INFO_GREY}>
+                {expanded ? '收起' : '展开'}
+              </AppText>
+              <AppIcon name={expanded ? 'arrow_up' : 'arrow_down'} size={12} color={INFO_GREY} />
+            </Pressable>
+          )}
         </Pressable>
       </View>
     </View>
   );
 });
+
+/** Industries, a tag per company, the separator and the presenter, as one wrapping text. */
+function MeetingInfoLine({ meeting }: { meeting: FlagshipStoreMeeting }) {
+  const styles = useScaledStyles(makeStyles);
+  const parts = meetingInfoParts(meeting);
+  if (parts.length === 0) return null;
+  return (
+    <AppText
+      size={12}
+      lineHeight={18}
+      color={INFO_GREY}
+      style={styles.info}
+      testID={`flagship_meeting.${meeting.roadshowId}.info`}
+    >
+      {parts.map((part, index) => {
+        switch (part.kind) {
+          case 'company':
+            return (
+              <View key={index} style={styles.companyTag}>
+                <AppText size={12} lineHeight={18} color={COMPANY_AMBER}>
+                  {part.text}
+                </AppText>
+              </View>
+            );
+          case 'separator':
+            return (
+              <AppText key={index} size={12} lineHeight={18} color={CONNECTOR_GREY}>
+                {part.text}
+              </AppText>
+            );
+          default:
+            return part.text;
+        }
+      })}
+    </AppText>
+  );
+}
+
+/** The partner's three conference lines; the first carries the meeting's password. */
+function DialInBlock({ password, roadshowId }: { password: string; roadshowId: string }) {
+  const styles = useScaledStyles(makeStyles);
+  const lines = dialInLines(flagshipDialInNumbers());
+  return (
+    <View style={styles.dialIn} testID={`flagship_meeting.${roadshowId}.dial_in`}>
+      {lines.map((line, index) => (
+        <DialInRow key={line.region} line={line} first={index === 0} password={index === 0 ? password : ''} />
+      ))}
+    </View>
+  );
+}
+
+function DialInRow({ line, first, password }: { line: DialInLine; first: boolean; password: string }) {
+  return (
+    <Pressable
+      onPress={() => void dialPhoneNumber(line.dialled)}
+      accessibilityRole="link"
+      testID={`flagship_dial_in.${line.dialled}`}
+    >
+      <AppText size={12} lineHeight={20} color={INFO_GREY}>
+        {/* The later lines keep the label's width, unseen, so the numbers stand in one column. */}
+        <AppText size={12} lineHeight={20} color={first ? INFO_GREY : TRANSPARENT}>
+          电话参会：
+        </AppText>
+        {line.shown}
+        {line.region}
+        {password !== '' && (
+          <AppText size={10} lineHeight={18} color={INFO_GREY}>
+            {`参会密码：${password}`}
+          </AppText>
+        )}
+      </AppText>
+    </Pressable>
+  );
+}

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -29,6 +29,7 @@ import { AppText } from '@/components/text/AppText';
 import { WhiteListRefusals } from '@/flagship/checkFlagshipWhiteList';
 import { FlagshipMeetingCalendar } from '@/flagship/FlagshipMeetingCalendar';
 import { FlagshipMeetingCard } from '@/flagship/FlagshipMeetingCard';
+import { FlagshipMeetingsPage } from '@/flagship/FlagshipMeetingsPage';
 import { FlagshipReportCard } from '@/flagship/FlagshipReportCard';
 import { FlagshipReportsPage } from '@/flagship/FlagshipReportsPage';
 import { FlagshipStoreHomeController } from '@/flagship/FlagshipStoreHomeController';
@@ -218,7 +219,7 @@ export function FlagshipStorePage() {
         >
           <SectionHeader
             title={MEETINGS_TITLE}
-            onMore={guarded(WhiteListRefusals.meetings, placeholder(MEETINGS_TITLE))}
+            onMore={guarded(WhiteListRefusals.meetings, () => void ui.pushAppPage(<FlagshipMeetingsPage />))}
             testID="flagship_store.meetings_more"
           />
           <FlagshipMeetingCalendar

@@ -38,13 +38,14 @@ export async function searchFlagshipMeetings(
   client: ApiClient,
   institution: string,
   params: FlagshipStoreMeetingListParams,
+  isHandledByCaller?: (error: unknown) => boolean,
 ): Promise<FlagshipStoreMeetingList> {
   logger.dev(`flagship meeting search ${String(params)}`);
   return sendApiRequest(
     client,
     flagshipPathFor(FLAGSHIP_MEETING_SEARCH_PATTERN, institution),
     initPostJsonOptions(),
-    { data: params, read: FlagshipStoreMeetingList.fromJson },
+    { data: params, read: FlagshipStoreMeetingList.fromJson, isHandledByCaller },
   );
 }
 

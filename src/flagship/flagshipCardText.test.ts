@@ -18,6 +18,22 @@ describe('meetingTimeText', () => {
   });
 });
 
+describe('meetingTimeText against the list’s reference year', () => {
+  // The list was opened on New Year's Eve; the clock moving on does not change what the cards read.
+  const reference = new Date(2024, 11, 31, 23, 30);
+  it.each([
+    ['2024-12-31 23:59:59', '12-31 周二 23:59'],
+    ['2025-01-02 08:05:00', '2025-01-02 周四 08:05'],
+    ['2023-12-31 07:00', '2023-12-31 周日 07:00'],
+    ['2024-01-01T00:00:00', '01-01 周一 00:00'],
+    ['2024-02-30 10:00:00', ''],
+    ['2024-03-01 24:00:00', ''],
+    ['', ''],
+  ])('%j reads %j', (time, text) => {
+    expect(meetingTimeText(time, reference)).toBe(text);
+  });
+});
+
 describe('reportMetaParts', () => {
   it.each([
     [

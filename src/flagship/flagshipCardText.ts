@@ -61,3 +61,50 @@ export function matchedContentOf(highlight: readonly unknown[] | null): string |
   }
   return null;
 }
+
+/** The pieces of a listed meeting's info line, in the order they are drawn. */
+export type MeetingInfoPart =
+  | { readonly kind: 'industries'; readonly text: string }
+  | { readonly kind: 'company'; readonly text: string }
+  | { readonly kind: 'separator'; readonly text: string }
+  | { readonly kind: 'presenter'; readonly text: string };
+
+export const MEETING_INFO_SEPARATOR = '  |  ';
+
+/**
+ * The partner's industries, one tag per company, then the presenter behind a separator. The
+ * separator follows industries or companies even when there is no presenter after it.
+ */
+export function meetingInfoParts(meeting: {
+  flagshipIndustryName: readonly string[] | null;
+  companyName: readonly string[] | null;
+  presenter: string | null;
+}): MeetingInfoPart[] {
+  const parts: MeetingInfoPart[] = [];
+  const industries = meeting.flagshipIndustryName ?? [];
+  if (industries.length > 0) parts.push({ kind: 'industries', text: industries.join(' ') });
+  for (const name of meeting.companyName ?? []) parts.push({ kind: 'company', text: name });
+  if (parts.length > 0) parts.push({ kind: 'separator', text: MEETING_INFO_SEPARATOR });
+  if ((meeting.presenter ?? '') !== '') parts.push({ kind: 'presenter', text: meeting.presenter ?? '' });
+  return parts;
+}
+
+/** One conference line of a meeting card: what it reads and what a tap dials. */
+export interface DialInLine {
+  readonly shown: string;
+  readonly region: string;
+  readonly dialled: string;
+}
+
+/** Mainland and global lines are shown with the country code "86-" and dialled without it. */
+export function dialledNumber(shown: string): string {
+  return shown.startsWith('86-') ? shown.slice(3) : shown;
+}
+
+export function dialInLines(numbers: { mainland: string; hongKong: string; global: string }): DialInLine[] {
+  return [
+    { shown: numbers.mainland, region: '（中国）', dialled: dialledNumber(numbers.mainland) },
+    { shown: numbers.hongKong, region: '（中国香港）', dialled: dialledNumber(numbers.hongKong) },
+    { shown: numbers.global, region: '（全球）', dialled: dialledNumber(numbers.global) },
+  ];
+}

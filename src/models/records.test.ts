@@ -1,4 +1,5 @@
 import digestJson from '../../server/fixtures/digest.json';
+import flagshipMeetingCatalogJson from '../../server/fixtures/flagshipMeetingCatalog.json';
 import flagshipMeetingsJson from '../../server/fixtures/flagshipMeetings.json';
 import flagshipReportsJson from '../../server/fixtures/flagshipReports.json';
 import loginUserJson from '../../server/fixtures/loginUser.json';
@@ -55,6 +56,11 @@ describe('fixture round trips', () => {
     ['userDetail.json', userDetailJson, (json) => UserDetail.fromJson(json)],
     ['loginUser.json', loginUserJson, (json) => LoginUser.fromJson(json)],
     ['flagshipMeetings.json', flagshipMeetingsJson, (json) => FlagshipStoreMeetingList.fromJson(json)],
+    [
+      'flagshipMeetingCatalog.json',
+      flagshipMeetingCatalogJson,
+      (json) => FlagshipStoreMeetingList.fromJson(json),
+    ],
     ['flagshipReports.json', flagshipReportsJson, (json) => FlagshipStoreReportList.fromJson(json)],
     ['institutions.json', institutionsJson, (json) => AlphabetInstitution.listFromJson(json)],
     ['keywordHistory.json', keywordHistoryJson, (json) => SummarySearchHistoryItem.listFromJson(json)],

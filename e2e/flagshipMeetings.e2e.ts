@@ -1,0 +1,163 @@
+import type { BrowserContext } from 'playwright-core';
+import { fixFlagshipClock } from '../server/flagshipLibrary';
+import { searchMeetingCatalogue } from '../server/flagshipMeetingSearch';
+import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
+import { FLAGSHIP_MEETING_SEARCH_PATTERN, flagshipPathFor } from '../src/flagship/flagshipPaths';
+import { expectScreenshotToMatch, screenshot, startApp, type App } from './harness';
+
+const PARTNER = 'lanfeng_securities';
+const SEARCH_PATH = flagshipPathFor(FLAGSHIP_MEETING_SEARCH_PATTERN, PARTNER);
+/** "Now" for the page and the stand-in alike: Wednesday 2025-03-26, 10:00 China time. */
+const NOW = Date.UTC(2025, 2, 26, 2, 0);
+
+async function signInWithDemo(context: BrowserContext): Promise<void> {
+  const values = { PRIVACY_ACCEPTED: 'true', TOKEN: DEMO_TOKEN, REFRESH_TOKEN: DEMO_REFRESH_TOKEN };
+  await context.addInitScript({
+    content: `window.__OVANTHE_UI_DEMO__ = true; const values = ${JSON.stringify(values)};
+      for (const key of Object.keys(values)) localStorage.setItem('ovanthe.' + key, values[key]);
+      window.__openedUrls = [];
+      window.open = (url) => { window.__openedUrls.push(String(url)); return null; };`,
+  });
+}
+
+const visible = (app: App, id: string) => app.page.locator(`[data-testid="${id}"]:visible`).first();
+
+const searches = (app: App) =>
+  app.server.requestLog.matching(SEARCH_PATH).map((entry) => entry.body as Record<string, unknown>);
+
+async function waitForSearches(app: App, count: number): Promise<void> {
+  for (let waited = 0; searches(app).length < count && waited < 8000; waited += 100)
+    await app.page.waitForTimeout(100);
+  expect(searches(app)).toHaveLength(count);
+}
+
+const overlayGone = (app: App) =>
+  app.page.waitForFunction(() => !document.querySelector('[data-testid="loading_overlay"]'));
+
+/** Opens the store, then its meetings page through "更多", and waits for the first page. */
+async function withMeetingsPage(
+  test: (app: App) => Promise<void>,
+  setUp?: (app: Pick<App, 'server'>) => void,
+): Promise<void> {
+  const app = await startApp({
+    path: '/__dev/flagship',
+    setUp: async (server, context) => {
+      await signInWithDemo(context);
+      await context.clock.setFixedTime(NOW);
+      fixFlagshipClock(server.state, NOW);
+      setUp?.({ server });
+    },
+  });
+  try {
+    await visible(app, 'flagship_store').waitFor({ timeout: 20_000 });
+    await overlayGone(app);
+    await visible(app, 'flagship_store.meetings_more').click();
+    await visible(app, 'flagship_meetings').waitFor();
+    await waitForSearches(app, 1);
+    await overlayGone(app);
+    await test(app);
+    expect(app.pageErrors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+}
+
+describe('flagship meetings page', () => {
+  it('starts with the upcoming meetings and asks for the next page with the stored cursor at the end', () =>
+    withMeetingsPage(async (app) => {
+      const [first] = searches(app);
+      expect(first).toEqual({
+        page_size: 15,
+        keyword: '',
+        industry_ids: [],
+        industry_names: [],
+        company_ids: [],
+        company_names: [],
+        start_time: null,
+        end_time: null,
+        status: 1,
+        search_after: null,
+      });
+      await visible(app, 'flagship_meetings.list.rows').waitFor();
+      await screenshot(app.page, 'flagship-meetings-page');
+      const expected = searchMeetingCatalogue(NOW, first).search_after;
+      await app.page.mouse.move(187, 500);
+      for (let step = 0; step < 30 && searches(app).length < 2; step += 1) {
+        await app.page.mouse.wheel(0, 1200);
+        await app.page.waitForTimeout(150);
+      }
+      await waitForSearches(app, 2);
+      expect(searches(app)[1]).toEqual({ ...first, search_after: expected });
+      await app.page.waitForTimeout(500);
+      await expect(visible(app, 'list.end_mark').isVisible()).resolves.toBe(true);
+    }));
+
+  it('unfolds a card’s dial-in lines and dials the mainland number without "86-"', () =>
+    withMeetingsPage(async (app) => {
+      const [first] = searchMeetingCatalogue(NOW, searches(app)[0]).results as { roadshow_id: string }[];
+      await visible(app, `flagship_meeting.${first.roadshow_id}.toggle`).click();
+      await visible(app, `flagship_meeting.${first.roadshow_id}.dial_in`).waitFor();
+      await expect(
+        visible(app, `flagship_meeting.${first.roadshow_id}.toggle`).innerText(),
+      ).resolves.toContain('收起');
+      await app.page.waitForTimeout(300);
+      await expectScreenshotToMatch(app.page, 'flagship-meeting-card-expanded', { maxDiffRatio: 0.02 });
+      await visible(app, 'flagship_dial_in.021-60851688').click();
+      await visible(app, 'flagship_dial_in.852-30186688').click();
+      await expect(
+        app.page.evaluate(() => (window as unknown as { __openedUrls: string[] }).__openedUrls),
+      ).resolves.toEqual(['tel:021-60851688', 'tel:852-30186688']);
+    }));
+
+  it('"过去7天" asks for replays within its bounds, and a replay opens its detail page', () =>
+    withMeetingsPage(async (app) => {
+      await visible(app, 'flagship_meeting_bar.date').click();
+      await app.page.getByText('过去7天', { exact: true }).click();
+      await waitForSearches(app, 2);
+      const today = new Date(NOW);
+      const midnight = (offset: number) =>
+        new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset).getTime();
+      expect(searches(app)[1]).toMatchObject({ status: 2, start_time: midnight(-8), end_time: midnight(0) });
+      await overlayGone(app);
+      await expect(visible(app, 'flagship_meeting_bar.replay').getAttribute('aria-selected')).resolves.toBe(
+        'true',
+      );
+      await expect(visible(app, 'flagship_meeting_bar.date').innerText()).resolves.toContain('过去7天');
+      const replays = searchMeetingCatalogue(NOW, searches(app)[1]).results as {
+        roadshow_id: string;
+        summary_id: string | null;
+      }[];
+      const replay = replays.find((meeting) => (meeting.summary_id ?? '') !== '')!;
+      await screenshot(app.page, 'flagship-meetings-replays');
+      await visible(app, `flagship_meeting.${replay.roadshow_id}.replay`).click();
+      await app.page.waitForURL(`**/main/flagshipMeetingDetail/${PARTNER}/${replay.roadshow_id}`);
+    }));
+
+  it('shows the white-list refusal for a 7001 on a list request and stays usable', () =>
+    withMeetingsPage(
+      async (app) => {
+        await app.page
+          .getByText('您尚未在蓝枫证券白名单范围内，暂无法查看活动会议数据，请联系蓝枫证券升级权限')
+          .waitFor();
+        await expect(app.page.getByText('立即申请').isVisible()).resolves.toBe(true);
+        await screenshot(app.page, 'flagship-meetings-refused');
+        await app.page.getByText('取消', { exact: true }).click();
+        await visible(app, 'flagship_meeting_bar.replay').click();
+        await waitForSearches(app, 2);
+        await visible(app, 'flagship_meetings.list.rows').waitFor();
+      },
+      ({ server }) => server.state.script(SEARCH_PATH, { code: 7001, msg: '不在白名单范围内' }),
+    ));
+
+  it('keeps the page whole when a reply is broken, and a pull of the chip loads again', () =>
+    withMeetingsPage(
+      async (app) => {
+        await expect(visible(app, 'flagship_meetings.list.rows').count()).resolves.toBe(0);
+        await visible(app, 'flagship_meeting_bar.preview').click();
+        await waitForSearches(app, 2);
+        await visible(app, 'flagship_meetings.list.rows').waitFor();
+      },
+      ({ server }) =>
+        server.state.script(SEARCH_PATH, { data: { has_next_page: false, results: [{ title: '无状态' }] } }),
+    ));
+});
