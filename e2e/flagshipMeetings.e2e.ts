@@ -15,8 +15,7 @@ async function signInWithDemo(context: BrowserContext): Promise<void> {
   await context.addInitScript({
     content: `window.__OVANTHE_UI_DEMO__ = true; const values = ${JSON.stringify(values)};
       for (const key of Object.keys(values)) localStorage.setItem('ovanthe.' + key, values[key]);
-      window.__openedUrls = [];
-      window.open = (url) => { window.__openedUrls.push(String(url)); return null; };`,
+`,
   });
 }
 
@@ -94,7 +93,8 @@ describe('flagship meetings page', () => {
 
   it('unfolds a card’s dial-in lines and dials the mainland number without "86-"', () =>
     withMeetingsPage(async (app) => {
-      const [first] = searchMeetingCatalogue(NOW, searches(app)[0]).results as { roadshow_id: string }[];
+      // The second meeting is an upcoming one with a password.
+      const [, first] = searchMeetingCatalogue(NOW, searches(app)[0]).results as { roadshow_id: string }[];
       await visible(app, `flagship_meeting.${first.roadshow_id}.toggle`).click();
       await visible(app, `flagship_meeting.${first.roadshow_id}.dial_in`).waitFor();
       await expect(
@@ -105,7 +105,7 @@ describe('flagship meetings page', () => {
       await visible(app, 'flagship_dial_in.021-60851688').click();
       await visible(app, 'flagship_dial_in.852-30186688').click();
       await expect(
-        app.page.evaluate(() => (window as unknown as { __openedUrls: string[] }).__openedUrls),
+        app.page.evaluate(() => (globalThis as { __ovantheOpenedUrls?: string[] }).__ovantheOpenedUrls),
       ).resolves.toEqual(['tel:021-60851688', 'tel:852-30186688']);
     }));
 

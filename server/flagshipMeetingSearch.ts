@@ -57,17 +57,16 @@ interface TreeNode {
   children?: TreeNode[] | null;
 }
 
-/** A meeting's industry texts ("电力设备:储能") as the ids of the partner's tree, both levels. */
+/** A meeting's industries (first or second level of the partner's tree) as the tree's ids, with parents. */
 function industryIdsOf(names: readonly string[]): Set<string> {
   const tree = loadFixture<TreeNode[]>('flagshipIndustries', []);
   const ids = new Set<string>();
-  for (const text of names) {
-    const [top, sub] = text.split(':');
-    const parent = tree.find((node) => node.industry_name === top);
-    if (parent === undefined) continue;
-    ids.add(parent.industry_id);
-    const child = (parent.children ?? []).find((node) => node.industry_name === sub);
-    if (child !== undefined) ids.add(child.industry_id);
+  for (const name of names) {
+    for (const top of tree) {
+      if (top.industry_name === name) ids.add(top.industry_id);
+      const child = (top.children ?? []).find((node) => node.industry_name === name);
+      if (child !== undefined) ids.add(top.industry_id).add(child.industry_id);
+    }
   }
   return ids;
 }

@@ -73,8 +73,9 @@ const makeStyles = scaledStyles(({ w }, colors) => ({
     paddingHorizontal: w(12),
     paddingVertical: 12,
   },
-  // Room under the text for the toggle laid over the lower right corner.
-  foldableBody: { paddingBottom: 12 + 18 },
+  // The toggle lies over the lower right corner; the last lines keep clear of it.
+  clearOfToggle: { marginRight: w(56) },
+  toggleRow: { marginTop: 8, height: 18 },
   toggle: {
     position: 'absolute',
     right: w(12),
@@ -164,6 +165,37 @@ export const FlagshipMeetingCard = memo(function FlagshipMeetingCard({
       </View>
     );
 
+  const content = (
+    <>
+      <HighlightedTitle
+        text={meeting.title ?? ''}
+        keywords={words}
+        maxLines={2}
+        isRead={meeting.isRead ?? markedRead}
+        badge={badge}
+      />
+      {listForm && <MeetingInfoLine meeting={meeting} clearOfToggle={foldable && !expanded} />}
+      {foldable && expanded && (
+        <DialInBlock password={meeting.password ?? ''} roadshowId={meeting.roadshowId} />
+      )}
+      {foldable && (
+        <Pressable
+          style={styles.toggle}
+          onPress={() => setExpanded((before) => !before)}
+          hitSlop={8}
+          accessibilityRole="button"
+          aria-expanded={expanded}
+          testID={`flagship_meeting.${meeting.roadshowId}.toggle`}
+        >
+          <AppText size={12} lineHeight={18} color={INFO_GREY}>
+            {expanded ? '收起' : '展开'}
+          </AppText>
+          <AppIcon name={expanded ? 'arrow_up' : 'arrow_down'} size={12} color={INFO_GREY} />
+        </Pressable>
+      )}
+    </>
+  );
+
   return (
     <View style={styles.row} testID={`flagship_meeting.${meeting.roadshowId}`}>
       <View style={styles.timeline}>
@@ -194,55 +226,43 @@ export const FlagshipMeetingCard = memo(function FlagshipMeetingCard({
             </Pressable>
           )}
         </View>
-        <Pressable
-          style={[styles.body, foldable && styles.foldableBody]}
-          onPress={() => void openReplay()}
-          disabled={!replayable}
-          testID={`flagship_meeting.${meeting.roadshowId}.body`}
-        >
-          <HighlightedTitle
-            text={meeting.title ?? ''}
-            keywords={words}
-            maxLines={2}
-            isRead={meeting.isRead ?? markedRead}
-            badge={badge}
-          />
-          {listForm && <MeetingInfoLine meeting={meeting} />}
-          {foldable && expanded && (
-            <DialInBlock password={meeting.password ?? ''} roadshowId={meeting.roadshowId} />
-          )}
-          {foldable && (
-            <Pressable
-              style={styles.toggle}
-              onPress={() => setExpanded((before) => !before)}
-              hitSlop={8}
-              accessibilityRole="button"
-              aria-expanded={expanded}
-              testID={`flagship_meeting.${meeting.roadshowId}.toggle`}
-            >
-              <AppText size={12} lineHeight={18} color={INFO_GREY}>
-                {expanded ? '收起' : '展开'}
-              </AppText>
-              <AppIcon name={expanded ? 'arrow_up' : 'arrow_down'} size={12} color={INFO_GREY} />
-            </Pressable>
-          )}
-        </Pressable>
+        {replayable ? (
+          <Pressable
+            style={styles.body}
+            onPress={() => void openReplay()}
+            testID={`flagship_meeting.${meeting.roadshowId}.body`}
+          >
+            {content}
+          </Pressable>
+        ) : (
+          // Nothing but a replay opens: the body takes no touch, and the lines inside it stay tappable.
+          <View style={styles.body} testID={`flagship_meeting.${meeting.roadshowId}.body`}>
+            {content}
+          </View>
+        )}
       </View>
     </View>
   );
 });
 
 /** Industries, a tag per company, the separator and the presenter, as one wrapping text. */
-function MeetingInfoLine({ meeting }: { meeting: FlagshipStoreMeeting }) {
+function MeetingInfoLine({
+  meeting,
+  clearOfToggle,
+}: {
+  meeting: FlagshipStoreMeeting;
+  clearOfToggle: boolean;
+}) {
   const styles = useScaledStyles(makeStyles);
   const parts = meetingInfoParts(meeting);
-  if (parts.length === 0) return null;
+  // Without a line of its own under the title, the toggle gets an empty one.
+  if (parts.length === 0) return clearOfToggle ? <View style={styles.toggleRow} /> : null;
   return (
     <AppText
       size={12}
       lineHeight={18}
       color={INFO_GREY}
-      style={styles.info}
+      style={[styles.info, clearOfToggle && styles.clearOfToggle]}
       testID={`flagship_meeting.${meeting.roadshowId}.info`}
     >
       {parts.map((part, index) => {
@@ -274,7 +294,7 @@ function DialInBlock({ password, roadshowId }: { password: string; roadshowId: s
   const styles = useScaledStyles(makeStyles);
   const lines = dialInLines(flagshipDialInNumbers());
   return (
-    <View style={styles.dialIn} testID={`flagship_meeting.${roadshowId}.dial_in`}>
+    <View style={[styles.dialIn, styles.clearOfToggle]} testID={`flagship_meeting.${roadshowId}.dial_in`}>
       {lines.map((line, index) => (
         <DialInRow key={line.region} line={line} first={index === 0} password={index === 0 ? password : ''} />
       ))}
