@@ -133,6 +133,24 @@ describe('flagship meetings page', () => {
       await app.page.waitForURL(`**/main/flagshipMeetingDetail/${PARTNER}/${replay.roadshow_id}`);
     }));
 
+  it('sends the folded "总量&金融" entry as both of its ids and its one name', () =>
+    withMeetingsPage(async (app) => {
+      await visible(app, 'flagship_meeting_bar.industry').click();
+      await visible(app, 'industry_picker.node.1&2').click();
+      await visible(app, 'filter_footer.confirm').click();
+      await waitForSearches(app, 2);
+      expect(searches(app)[1]).toMatchObject({
+        industry_ids: ['1', '2'],
+        industry_names: ['总量&金融'],
+        status: 1,
+      });
+      await overlayGone(app);
+      await expect(
+        app.page.locator('[data-testid="flagship_meeting_bar.industry"] [aria-selected="true"]').count(),
+      ).resolves.toBe(1);
+      await screenshot(app.page, 'flagship-meetings-macro');
+    }));
+
   it('shows the white-list refusal for a 7001 on a list request and stays usable', () =>
     withMeetingsPage(
       async (app) => {

@@ -95,6 +95,8 @@ const makeStyles = scaledStyles(({ w }, colors) => ({
     transform: [{ translateY: 2 }],
   },
   dialIn: { marginTop: 4 },
+  dialRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  dialNumber: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
   tag: {
     borderWidth: w(1),
     borderRadius: 2,
@@ -303,25 +305,30 @@ function DialInBlock({ password, roadshowId }: { password: string; roadshowId: s
 }
 
 function DialInRow({ line, first, password }: { line: DialInLine; first: boolean; password: string }) {
+  const styles = useScaledStyles(makeStyles);
   return (
     <Pressable
       onPress={() => void dialPhoneNumber(line.dialled)}
       accessibilityRole="link"
+      style={styles.dialRow}
       testID={`flagship_dial_in.${line.dialled}`}
     >
-      <AppText size={12} lineHeight={20} color={INFO_GREY}>
-        {/* The later lines keep the label's width, unseen, so the numbers stand in one column. */}
-        <AppText size={12} lineHeight={20} color={first ? INFO_GREY : TRANSPARENT}>
-          电话参会：
+      {/* The later lines keep the label's width, unseen, so the numbers stand in one column. */}
+      <AppText size={12} lineHeight={20} color={first ? INFO_GREY : TRANSPARENT}>
+        电话参会：
+      </AppText>
+      <View style={styles.dialNumber}>
+        <AppText size={12} lineHeight={20} color={INFO_GREY}>
+          {line.shown}
+          {line.region}
         </AppText>
-        {line.shown}
-        {line.region}
+        {/* A password that does not fit goes whole onto the next line, under the number. */}
         {password !== '' && (
           <AppText size={10} lineHeight={18} color={INFO_GREY}>
             {`参会密码：${password}`}
           </AppText>
         )}
-      </AppText>
+      </View>
     </Pressable>
   );
 }

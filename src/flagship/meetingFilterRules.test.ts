@@ -2,7 +2,8 @@ import { CustomDateRange } from '@/models/CustomDateRange';
 import { defaultMeetingSearchFilter } from '@/models/FlagshipStoreMeetingSearchFilter';
 import { FlagshipStoreMeetingStatus } from '@/models/FlagshipStoreMeetingStatus';
 import { TimeRange } from '@/models/TimeRange';
-import { meetingDateEntryLabel, withMeetingDateChoice } from './meetingFilterRules';
+import { flagshipDateEntryLabel } from './flagshipFilterBarRules';
+import { withMeetingDateChoice } from './meetingFilterRules';
 
 const { preview, replay } = FlagshipStoreMeetingStatus;
 // Wed 2024-03-13 10:00 in Shanghai.
@@ -39,11 +40,13 @@ describe('meeting dates move the status chips', () => {
       NOW,
     );
     const preset = withMeetingDateChoice(custom, TimeRange.today, endingOn(3, 20), NOW);
-    expect([preset.customDateRange, preset.keyword, meetingDateEntryLabel(preset)]).toEqual([
+    expect([preset.customDateRange, preset.keyword, flagshipDateEntryLabel(preset.timeRange)]).toEqual([
       null,
       '储能',
       '今天',
     ]);
-    expect(meetingDateEntryLabel(withMeetingDateChoice(preset, TimeRange.noLimit, null, NOW))).toBe('日期');
+    expect(
+      flagshipDateEntryLabel(withMeetingDateChoice(preset, TimeRange.noLimit, null, NOW).timeRange),
+    ).toBe('日期');
   });
 });
