@@ -18,8 +18,12 @@ const BODY = {
 
 type Meeting = { roadshow_id: string; status: number | string; publish_time: string };
 const search = (changes: Record<string, unknown>) => {
-  const page = searchMeetingCatalogue(NOW, { ...BODY, ...changes });
-  return { ...page, results: page.results as Meeting[] };
+  return searchMeetingCatalogue(NOW, { ...BODY, ...changes }) as {
+    has_next_page: boolean;
+    results: Meeting[];
+    search_after: unknown;
+    total: number;
+  };
 };
 
 describe('the stand-in meeting search', () => {

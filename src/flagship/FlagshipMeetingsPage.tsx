@@ -4,17 +4,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
+import { FlagshipStoreSearchType } from '@/models/FlagshipStoreSearchType';
 import { GuardedTap } from '@/components/button/GuardedTap';
 import { AppIcon } from '@/components/icon/AppIcon';
 import { useUi } from '@/components/overlay/useUi';
 import { AppBar } from '@/components/page/AppBar';
-import { PlaceholderPage } from '@/components/page/PlaceholderPage';
 import { FlagshipMeetingFilterController } from '@/flagship/flagshipFilterControllers';
 import { FlagshipMeetingResults } from '@/flagship/FlagshipMeetingResults';
+import { openFlagshipSearchPage } from '@/flagship/openFlagshipSearchPage';
 
 export const MEETINGS_PAGE_TITLE = '活动会议';
 
-/** Every meeting of the partner, filtered and paged; opened from the store home's "更多". */
+/**
+ * Every meeting of the partner, filtered and paged; opened from the store home's "更多" past the
+ * white-list check, so its search icon opens the store search without asking again.
+ */
 export function FlagshipMeetingsPage() {
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
@@ -30,7 +34,7 @@ export function FlagshipMeetingsPage() {
         actions={[
           <View key="search" style={styles.action}>
             <GuardedTap
-              onTap={() => ui.pushAppPage(<PlaceholderPage route="flagshipSearch" />)}
+              onTap={() => openFlagshipSearchPage(ui, FlagshipStoreSearchType.meeting)}
               hitSlop={12}
               testID="flagship_meetings.search"
             >
