@@ -23,7 +23,6 @@ import { SearchAppBarField } from '@/components/form/SearchAppBarField';
 import { useUi } from '@/components/overlay/useUi';
 import { withLoadingOverlay } from '@/components/overlay/withLoadingOverlay';
 import { AppBar } from '@/components/page/AppBar';
-import { PlaceholderPage } from '@/components/page/PlaceholderPage';
 import { useAfterFirstFrame } from '@/components/page/useAfterFirstFrame';
 import { AppText } from '@/components/text/AppText';
 import { WhiteListRefusals } from '@/flagship/checkFlagshipWhiteList';
@@ -142,7 +141,6 @@ export function FlagshipStorePage() {
     }
     if (mounted.value) open();
   };
-  const placeholder = (title: string) => () => void ui.pushAppPage(<PlaceholderPage route={title} />);
 
   const scrollToMeetings = () => {
     requestAnimationFrame(() => {
