@@ -238,6 +238,32 @@ describe('flagship store home', () => {
     );
   });
 
+  it('moves a week on a swipe along the strip, keeping the selected day', () =>
+    withStore(async (app) => {
+      const week = visible(app, 'flagship_calendar.week');
+      await week.scrollIntoViewIfNeeded();
+      const box = await week.boundingBox();
+      if (box === null) throw new Error('the week row is not laid out');
+      const swipe = async (from: number, to: number) => {
+        const y = box.y + box.height / 2;
+        await app.page.mouse.move(box.x + from * box.width, y);
+        await app.page.mouse.down();
+        for (let step = 1; step <= 6; step += 1)
+          await app.page.mouse.move(box.x + (from + ((to - from) * step) / 6) * box.width, y);
+        await app.page.mouse.up();
+      };
+      // To the left: the next week, 03-30 to 04-05, under the month of its Sunday.
+      await swipe(0.8, 0.2);
+      await dayCell(app, dayFromToday(7)).waitFor();
+      await expect(visible(app, 'flagship_calendar.month_number').innerText()).resolves.toBe('3');
+      // Back to the right: this week again, today still the selected day.
+      await swipe(0.2, 0.8);
+      await expect(dayCell(app, dayFromToday(0)).getAttribute('aria-selected')).resolves.toBe('true');
+      await swipe(0.2, 0.8);
+      await dayCell(app, dayFromToday(-7)).waitFor();
+      expect(meetingRequests(app)).toHaveLength(1);
+    }));
+
   it('still loads another day after the day counts failed once', () =>
     withStore(
       async (app) => {
