@@ -119,14 +119,25 @@ function matchesDates(report: JsonObject, body: JsonObject): boolean {
 
 const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-/** The back-end marks the searched word in the matched passage. */
+const plainText = (markup: string) => markup.replace(/<[^>]*>/g, '');
+
+/**
+ * The back-end marks the searched word in the title it matched and in a passage of the body that
+ * holds it; a report whose body does not hold the word comes without a passage.
+ */
 function withKeywordHighlight(report: JsonObject, keyword: string): JsonObject {
   if (keyword === '') return report;
-  const title = String(report.title ?? '');
-  const marked = escapeHtml(title)
-    .split(escapeHtml(keyword))
-    .join(`<em class="highlight">${escapeHtml(keyword)}</em>`);
-  return { ...report, highlight: [{ title: escapeHtml(title) }, { content: marked }] };
+  const mark = (text: string) =>
+    escapeHtml(text)
+      .split(escapeHtml(keyword))
+      .join(`<em class="highlight">${escapeHtml(keyword)}</em>`);
+  const stored = Array.isArray(report.highlight) ? (report.highlight as JsonObject[]) : [];
+  const passage = stored
+    .map((entry) => (typeof entry.content === 'string' ? plainText(entry.content) : ''))
+    .find((text) => text.includes(keyword));
+  const highlight: JsonObject[] = [{ title: mark(String(report.title ?? '')) }];
+  if (passage !== undefined) highlight.push({ content: mark(passage) });
+  return { ...report, highlight };
 }
 
 /** The cursor the app echoes back: the last row's date and id, so equal dates still page apart. */
