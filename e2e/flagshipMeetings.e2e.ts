@@ -167,15 +167,28 @@ describe('flagship meetings page', () => {
       ({ server }) => server.state.script(SEARCH_PATH, { code: 7001, msg: '不在白名单范围内' }),
     ));
 
-  it('keeps the page whole when a reply is broken, and a pull of the chip loads again', () =>
+  it('keeps the page whole when a reply is broken, shows an empty result, and the chip loads again', () =>
     withMeetingsPage(
       async (app) => {
         await expect(visible(app, 'flagship_meetings.list.rows').count()).resolves.toBe(0);
-        await visible(app, 'flagship_meeting_bar.preview').click();
+        await screenshot(app.page, 'flagship-meetings-broken');
+        await visible(app, 'flagship_meeting_bar.replay').click();
         await waitForSearches(app, 2);
+        await visible(app, 'flagship_meetings.list.empty').waitFor();
+        await expect(visible(app, 'flagship_meetings.list.empty').innerText()).resolves.toContain(
+          '暂无相关会议数据',
+        );
+        await overlayGone(app);
+        await screenshot(app.page, 'flagship-meetings-empty');
+        await visible(app, 'flagship_meeting_bar.preview').click();
+        await waitForSearches(app, 3);
         await visible(app, 'flagship_meetings.list.rows').waitFor();
       },
-      ({ server }) =>
-        server.state.script(SEARCH_PATH, { data: { has_next_page: false, results: [{ title: '无状态' }] } }),
+      ({ server }) => {
+        server.state.script(SEARCH_PATH, { data: { has_next_page: false, results: [{ title: '无状态' }] } });
+        server.state.script(SEARCH_PATH, {
+          data: { has_next_page: false, results: [], search_after: null, total: 0, split_words: null },
+        });
+      },
     ));
 });
