@@ -25,7 +25,7 @@ describe('palettes', () => {
     const { primary: _p, ...baseRest } = { ...base, primary: base.primary };
     const { primary: _q, brand: _b, ...storeRest } = { ...store, primary: store.primary };
     expect(storeRest).toEqual(baseRest);
-    expect(Object.keys(baseRest)).toHaveLength(54);
+    expect(Object.keys(baseRest)).toHaveLength(56);
   });
 
   function PrimaryProbe() {

@@ -38,6 +38,10 @@ export class AppColors {
   readonly barrier = 0x8a000000;
   /** Behind the watch-list's group chooser: the dark text colour at 50 %. */
   readonly chooserBarrier = 0x80252729;
+  /** The letter shown large while a finger runs down the institutions' index. */
+  readonly letterBubble = 0xb3000000;
+  /** The "全部" option of a report-type group, a shade apart from its types. */
+  readonly allOptionFill = 0xffebedf5;
   /** A white veil at 8 % over a pressed button. */
   readonly pressedVeil = 0x14ffffff;
   /** Borders that keep their width but are not seen (an unchosen option). */

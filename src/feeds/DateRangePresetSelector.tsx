@@ -14,7 +14,6 @@ import { formatDate } from './calendarRules';
 import { CustomDateRangeSheet } from './CustomDateRangeSheet';
 
 const COLUMNS = 4;
-const DASH_GREY = 0xffc1c3c7;
 
 export interface DateRangePresetSelectorProps {
   timeRange: TimeRange;
@@ -92,7 +91,7 @@ export function DateRangePresetSelector({
             {
               height: w(40),
               borderRadius: w(4),
-              borderColor: argb(chosenField ? accent : 0x00000000),
+              borderColor: argb(chosenField ? accent : colors.transparent),
               backgroundColor: argb(chosenField ? faint(accent) : colors.background),
             },
           ]}
@@ -101,7 +100,10 @@ export function DateRangePresetSelector({
             {customDateRange?.start != null ? formatDate(customDateRange.start) : '开始日期'}
           </AppText>
           <View
-            style={[styles.dash, { width: w(12), backgroundColor: argb(chosenField ? accent : DASH_GREY) }]}
+            style={[
+              styles.dash,
+              { width: w(12), backgroundColor: argb(chosenField ? accent : colors.textPlaceholder) },
+            ]}
           />
           <AppText size={14} lineHeight={22} color={fieldText} style={styles.fieldText}>
             {customDateRange?.end != null ? formatDate(customDateRange.end) : '结束日期'}

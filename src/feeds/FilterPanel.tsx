@@ -121,7 +121,10 @@ export function FilterPanel({
               <View
                 style={[
                   styles.indicator,
-                  { width: w(16), backgroundColor: argb(tab === current ? colors.textPrimary : 0x00000000) },
+                  {
+                    width: w(16),
+                    backgroundColor: argb(tab === current ? colors.textPrimary : colors.transparent),
+                  },
                 ]}
               />
             </Pressable>

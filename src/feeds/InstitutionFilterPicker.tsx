@@ -44,7 +44,6 @@ import type { SelectionNotifier } from './SelectionNotifier';
 
 const HEADER_HEIGHT = 32;
 const BUBBLE = 46;
-const BUBBLE_FILL = 0xb3000000;
 
 export interface InstitutionFilterPickerProps {
   selection: SelectionNotifier<SummaryInstitution>;
@@ -240,7 +239,15 @@ export function InstitutionFilterPicker({
         {touching && (
           <View pointerEvents="none" style={styles.bubbleFrame}>
             <View
-              style={[styles.bubble, { width: w(BUBBLE), height: w(BUBBLE), borderRadius: w(BUBBLE) / 2 }]}
+              style={[
+                styles.bubble,
+                {
+                  width: w(BUBBLE),
+                  height: w(BUBBLE),
+                  borderRadius: w(BUBBLE) / 2,
+                  backgroundColor: argb(colors.letterBubble),
+                },
+              ]}
               testID="institution_picker.bubble"
             >
               <AppText size={20} lineHeight={28} bold color={colors.white}>
@@ -423,5 +430,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   letterBar: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   bubbleFrame: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  bubble: { backgroundColor: argb(BUBBLE_FILL), alignItems: 'center', justifyContent: 'center' },
+  bubble: { alignItems: 'center', justifyContent: 'center' },
 });

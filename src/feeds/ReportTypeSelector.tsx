@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppColors } from '@/core/AppColorsProvider';
 import { logger } from '@/core/logger';
 import { useScale } from '@/core/useScale';
 import type { TypeFilter } from '@/models/TypeFilter';
@@ -14,8 +15,6 @@ import { useAfterFirstFrame } from '@/components/page/useAfterFirstFrame';
 import { useMountedRef } from '@/components/page/useMountedRef';
 import { AppText } from '@/components/text/AppText';
 import { toggleGroupAll, toggleGroupChild, toggleType, type TypeSelection } from './typeSelection';
-
-const ALL_CHIP_BACKGROUND = 0xffebedf5;
 
 export interface ReportTypeSelectorProps {
   selected: readonly string[];
@@ -97,6 +96,7 @@ interface TypeGroupProps {
 }
 
 function TypeGroup({ group, selection, onTapAll, onTapChild }: TypeGroupProps) {
+  const colors = useAppColors();
   const { w } = useScale();
   const chip = { height: w(36), flexGrow: 0, minWidth: w(96) };
   const inner = { left: w(12), right: w(12) };
@@ -110,7 +110,7 @@ function TypeGroup({ group, selection, onTapAll, onTapChild }: TypeGroupProps) {
           label="全部"
           selected={selection.includes(group.typeId)}
           onTap={onTapAll}
-          background={ALL_CHIP_BACKGROUND}
+          background={colors.allOptionFill}
           style={chip}
           innerSpace={inner}
           testID={`type_selector.type.${group.typeId}`}
