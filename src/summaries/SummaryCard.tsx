@@ -1,13 +1,14 @@
 import { useStore } from 'jotai';
 import { memo, useEffect, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { ApiClient } from '@/api/ApiClient';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
+import { useScale } from '@/core/useScale';
 import type { SummaryDetail } from '@/models/SummaryDetail';
 import type { SummaryItem } from '@/models/SummaryItem';
 import { CompanyTagRow } from '@/components/list/CompanyTagRow';
-import { docIconImage } from '@/components/list/docIconImages';
+import { DocTypeIcon } from '@/components/list/DocTypeIcon';
 import { AppIcon } from '@/components/icon/AppIcon';
 import { withLoadingOverlay } from '@/components/overlay/withLoadingOverlay';
 import { useAfterFirstFrame } from '@/components/page/useAfterFirstFrame';
@@ -45,14 +46,13 @@ export function summaryCardMetaLine(item: Pick<SummaryItem, 'institutionName' | 
   return [institution, authors].filter((part) => part !== '').join('｜');
 }
 
-const makeStyles = scaledStyles(({ w, sp }, colors) => ({
+const makeStyles = scaledStyles(({ w }, colors) => ({
   card: {
     backgroundColor: argb(colors.white),
     borderRadius: 4,
     paddingHorizontal: w(16),
     paddingVertical: 16,
   },
-  icon: { width: sp(16), height: sp(16) },
   metaRow: { marginTop: 4, flexDirection: 'row', alignItems: 'center' },
   meta: { flex: 1 },
   date: { marginLeft: w(8) },
@@ -81,6 +81,7 @@ export const SummaryCard = memo(function SummaryCard({
 }: SummaryCardProps) {
   const colors = useAppColors();
   const styles = useScaledStyles(makeStyles);
+  const iconSize = useScale().sp(16);
   const store = useStore();
   const mounted = useMountedRef();
   const read = useIsRead(item.id, item.read);
@@ -128,7 +129,7 @@ export const SummaryCard = memo(function SummaryCard({
         keywords={[]}
         maxLines={clipped ? 2 : undefined}
         isRead={read}
-        badge={<Image source={docIconImage(item.docIcon.name)} style={styles.icon} />}
+        badge={<DocTypeIcon name={item.docIcon.name} size={iconSize} />}
         testID={`summary_card.${item.id}.title`}
       />
       <View style={styles.metaRow}>

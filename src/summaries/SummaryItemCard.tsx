@@ -1,15 +1,15 @@
 import { memo } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
+import { useScale } from '@/core/useScale';
 import type { SummaryItem } from '@/models/SummaryItem';
-import { docIconImage } from '@/components/list/docIconImages';
+import { DocTypeIcon } from '@/components/list/DocTypeIcon';
 import { CompanyTagRow } from '@/components/list/CompanyTagRow';
 import { scaledStyles, useScaledStyles } from '@/components/style/useScaledStyles';
 import { AppText } from '@/components/text/AppText';
 import { formatMonthDay } from '@/components/text/formatMonthDay';
-import { buildHighlightSpans, HighlightedTitle } from '@/components/text/HighlightedText';
-import { splitByKeywords } from '@/components/text/splitByKeywords';
+import { HighlightedTitle, highlightedRuns } from '@/components/text/HighlightedText';
 import { useIsRead } from '@/summaries/summaryFlagAtoms';
 import { useOpenSummaryDetail } from '@/summaries/useOpenSummaryDetail';
 
@@ -27,14 +27,13 @@ export interface SummaryItemCardProps {
 
 const NO_WORDS: readonly string[] = [];
 
-const makeStyles = scaledStyles(({ w, sp }, colors) => ({
+const makeStyles = scaledStyles(({ w }, colors) => ({
   card: {
     backgroundColor: argb(colors.white),
     borderRadius: 4,
     paddingHorizontal: w(12),
     paddingVertical: w(12),
   },
-  icon: { width: sp(16), height: sp(16) },
   snippet: { marginTop: 4 },
   bottom: { marginTop: 4, flexDirection: 'row', alignItems: 'center' },
   meta: { flex: 1, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
@@ -53,6 +52,7 @@ export const SummaryItemCard = memo(function SummaryItemCard({
 }: SummaryItemCardProps) {
   const colors = useAppColors();
   const styles = useScaledStyles(makeStyles);
+  const iconSize = useScale().sp(16);
   const read = useIsRead(item.id, item.read);
   const open = useOpenSummaryDetail();
   const institution = item.institutionName?.[0] ?? '';
@@ -70,12 +70,12 @@ export const SummaryItemCard = memo(function SummaryItemCard({
         keywords={words}
         maxLines={2}
         isRead={greyWhenRead && read}
-        badge={<Image source={docIconImage(item.docIcon.name)} style={styles.icon} />}
+        badge={<DocTypeIcon name={item.docIcon.name} size={iconSize} />}
         testID={`summary_item.${item.id}.title`}
       />
       {showContent && item.content !== null && item.content !== '' && (
         <AppText size={14} lineHeight={22} color={colors.textSecondary} style={styles.snippet}>
-          {buildHighlightSpans(splitByKeywords(item.content, words), colors.textSecondary)}
+          {highlightedRuns(item.content, words, colors.textSecondary)}
         </AppText>
       )}
       <View style={styles.bottom}>
@@ -88,7 +88,7 @@ export const SummaryItemCard = memo(function SummaryItemCard({
               numberOfLines={1}
               style={hasCompanies ? styles.boundedInstitution : styles.institution}
             >
-              {buildHighlightSpans(splitByKeywords(institution, words), colors.textWeak)}
+              {highlightedRuns(institution, words, colors.textWeak)}
             </AppText>
           )}
           <CompanyTagRow codes={item.companyCode} names={item.companyName} />

@@ -1,10 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { argb } from '@/core/argb';
-import { useScale } from '@/core/useScale';
-import { buildHighlightSpans } from '@/components/text/HighlightedText';
+import { scaledStyles, useScaledStyles } from '@/components/style/useScaledStyles';
+import { highlightedRuns } from '@/components/text/HighlightedText';
 import { pickCompanyLabels } from '@/components/text/pickCompanyLabels';
-import { splitByKeywords } from '@/components/text/splitByKeywords';
 
 const TAG_GOLD = 0xffcda56d;
 const TAG_GOLD_BACKGROUND = 0x14cda56d;
@@ -24,25 +23,15 @@ export const CompanyTagRow = memo(function CompanyTagRow({
   keywords?: readonly string[];
   testID?: string;
 }) {
-  const { w, sp } = useScale();
+  const styles = useScaledStyles(makeStyles);
   const labels = pickCompanyLabels(codes, names);
   if (labels.length === 0) return null;
   return (
     <View style={styles.row} testID={testID}>
       {labels.map((label) => (
-        <View
-          key={label}
-          style={[
-            styles.tag,
-            { paddingHorizontal: w(4), marginRight: w(4), backgroundColor: argb(TAG_GOLD_BACKGROUND) },
-          ]}
-        >
-          <Text
-            allowFontScaling={false}
-            numberOfLines={1}
-            style={{ fontSize: sp(12), lineHeight: sp(18), color: argb(TAG_GOLD) }}
-          >
-            {keywords.length === 0 ? label : buildHighlightSpans(splitByKeywords(label, keywords), TAG_GOLD)}
+        <View key={label} style={styles.tag}>
+          <Text allowFontScaling={false} numberOfLines={1} style={styles.label}>
+            {highlightedRuns(label, keywords, TAG_GOLD)}
           </Text>
         </View>
       ))}
@@ -50,7 +39,14 @@ export const CompanyTagRow = memo(function CompanyTagRow({
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = scaledStyles(({ w, sp }) => ({
   row: { flexDirection: 'row', overflow: 'hidden', flexShrink: 1 },
-  tag: { borderRadius: 2, flexShrink: 0 },
-});
+  tag: {
+    borderRadius: 2,
+    flexShrink: 0,
+    paddingHorizontal: w(4),
+    marginRight: w(4),
+    backgroundColor: argb(TAG_GOLD_BACKGROUND),
+  },
+  label: { fontSize: sp(12), lineHeight: sp(18), color: argb(TAG_GOLD) },
+}));

@@ -175,6 +175,9 @@ export function EndMarkedListView<T>({
       // Pages are only ever appended, so nothing above the viewport moves: keeping the position costs
       // a measurement on every scroll step in the browser build for nothing.
       maintainVisibleContentPosition={{ disabled: true }}
+      // The phones' distance ahead of the viewport on the web too: every list update measures each
+      // mounted row, and twice the rows ahead only made scrolling in the browser build heavier.
+      drawDistance={250}
       ListHeaderComponent={
         header !== undefined || topGap > 0 ? (
           <View>

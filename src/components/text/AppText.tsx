@@ -43,26 +43,46 @@ export function AppText({
 }: AppTextProps) {
   const colors = useAppColors();
   const { sp } = useScale();
+  const look = textLook(
+    color ?? colors.textPrimary,
+    sp(size),
+    sp(lineHeight),
+    weight ?? (bold ? '600' : '400'),
+    align,
+    letterSpacing,
+  );
   return (
-    <Text
-      allowFontScaling={false}
-      style={[
-        styles.base,
-        {
-          color: argb(color ?? colors.textPrimary),
-          fontSize: sp(size),
-          lineHeight: sp(lineHeight),
-          fontWeight: weight ?? (bold ? '600' : '400'),
-          textAlign: align,
-          letterSpacing,
-        },
-        style,
-      ]}
-      {...rest}
-    >
+    <Text allowFontScaling={false} style={[styles.base, look, style]} {...rest}>
       {children}
     </Text>
   );
+}
+
+// One registered style per look. A screen uses a handful of looks, and on the web a registered style
+// is a class name, where a fresh object would be turned into inline styles again on every render.
+const looks = new Map<string, TextStyle>();
+const MAX_LOOKS = 500;
+
+function textLook(
+  color: number,
+  fontSize: number,
+  lineHeight: number,
+  fontWeight: AppTextWeight,
+  textAlign: TextStyle['textAlign'],
+  letterSpacing: number | undefined,
+): TextStyle {
+  const key = `${color}|${fontSize}|${lineHeight}|${fontWeight}|${textAlign ?? ''}|${letterSpacing ?? ''}`;
+  let look = looks.get(key);
+  if (look === undefined) {
+    const fresh: TextStyle = { color: argb(color), fontSize, lineHeight, fontWeight };
+    if (textAlign !== undefined) fresh.textAlign = textAlign;
+    if (letterSpacing !== undefined) fresh.letterSpacing = letterSpacing;
+    // Window resizes make new sizes; start again rather than keep every size ever seen.
+    if (looks.size >= MAX_LOOKS) looks.clear();
+    look = StyleSheet.create({ look: fresh }).look;
+    looks.set(key, look);
+  }
+  return look;
 }
 
 const styles = StyleSheet.create({

@@ -28,6 +28,15 @@ export function buildHighlightSpans(
   ));
 }
 
+/**
+ * The runs of `text` inside a text already drawn in the runs' colour: with no word matched, the text
+ * itself, which spares a nested text view per row in long lists.
+ */
+export function highlightedRuns(text: string, keywords: readonly string[], color: number): ReactNode {
+  const segments = splitByKeywords(text, keywords);
+  return segments.some((segment) => segment.matched) ? buildHighlightSpans(segments, color) : text;
+}
+
 export interface HighlightedTitleProps {
   text: string | null | undefined;
   keywords: readonly string[];
@@ -50,7 +59,7 @@ export function HighlightedTitle({
   testID,
 }: HighlightedTitleProps) {
   const base = isRead ? READ_TITLE_COLOR : (color ?? DEFAULT_TEXT_COLOR);
-  const runs = buildHighlightSpans(splitByKeywords(text ?? '', keywords), base);
+  const runs = highlightedRuns(text ?? '', keywords, base);
   return (
     <AppText
       size={16}
