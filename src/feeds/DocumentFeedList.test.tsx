@@ -1,6 +1,7 @@
 import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import feedDocuments from '../../server/fixtures/feedDocuments.json';
+import commentDetail from '../../server/fixtures/summaryDetail.comment.json';
 import { createApiTestBed } from '@/api/testing/apiTestBed';
 import { renderUiHost } from '@/components/testing/renderUiHost';
 import { logger } from '@/core/logger';
@@ -8,7 +9,12 @@ import { SummaryCode } from '@/models/SummaryCode';
 import { newSummarySearchFilter } from '@/models/SummarySearchFilter';
 import { SummarySort } from '@/models/SummarySort';
 import { TimeRange } from '@/models/TimeRange';
-import { summaryPathFor, SUMMARY_COLLECT_PATH } from '@/summaries/summaryPaths';
+import {
+  SUMMARY_CHECK_QUOTAS_PATH,
+  SUMMARY_COLLECT_PATH,
+  SUMMARY_DETAIL_PATH,
+  summaryPathFor,
+} from '@/summaries/summaryPaths';
 import { DocumentFeedList, type DocumentFeedRows } from './DocumentFeedList';
 import { SEARCH_LIST_PATH } from './feedsPaths';
 import { SummaryFilterController } from './FilterController';
@@ -107,5 +113,35 @@ describe('cards in a reloaded list', () => {
       expect(backend.requestsTo(summaryPathFor(SUMMARY_COLLECT_PATH, '70128'))).toHaveLength(1),
     );
     await screen.findByTestId('summary_card.70128.favorite.on');
+  });
+});
+
+describe('cards opened in place with 更多', () => {
+  it('stay open when the list builds their card again', async () => {
+    const bed = createApiTestBed();
+    const { backend } = bed;
+    const clipped = feedDocuments.documents.find((doc) => doc.item.and_more === true)?.item;
+    if (clipped === undefined) throw new Error('No clipped comment in the fixture');
+    backend.on('GET', summaryPathFor(SUMMARY_CHECK_QUOTAS_PATH, clipped.id), { data: null });
+    backend.on('GET', summaryPathFor(SUMMARY_DETAIL_PATH, clipped.id), {
+      data: { ...commentDetail, id: clipped.id, content: '全文：公司三季度收入增长稳健。' },
+    });
+    let reply = page([clipped]);
+    backend.on('POST', SEARCH_LIST_PATH, () => reply);
+    const controller = await renderFeed(bed, 'cards');
+    await fireEventAsync.press(await screen.findByTestId(`summary_card.${clipped.id}.more`));
+    await settle();
+    expect(screen.getByText('全文：公司三季度收入增长稳健。')).toBeTruthy();
+
+    // Another document takes the row, then the first comes back in a card of its own.
+    reply = page([newsItem('70127')]);
+    await act(async () => controller.setFilter(controller.filter.copyWith({ isDepth: true })));
+    await screen.findByTestId('summary_card.70127');
+    reply = page([clipped]);
+    await act(async () => controller.setFilter(controller.filter.copyWith({ isDepth: false })));
+    await screen.findByTestId(`summary_card.${clipped.id}`);
+    await settle();
+    expect(screen.queryByTestId(`summary_card.${clipped.id}.more`)).toBeNull();
+    expect(screen.getByTestId(`summary_card.${clipped.id}.share`)).toBeTruthy();
   });
 });
