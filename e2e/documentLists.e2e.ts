@@ -1,5 +1,10 @@
 import { SEARCH_LIST_PATH } from '../src/feeds/feedsPaths';
-import { SUMMARY_COLLECT_PATH, SUMMARY_REMOVE_PATH, summaryPathFor } from '../src/summaries/summaryPaths';
+import {
+  SUMMARY_COLLECT_PATH,
+  SUMMARY_REMOVE_PATH,
+  SUMMARY_SHARE_IMAGE_PATH,
+  summaryPathFor,
+} from '../src/summaries/summaryPaths';
 import { accountDataOf } from '../server/accountDirectory';
 import { feedsDataOf } from '../server/feedsData';
 import {
@@ -219,6 +224,37 @@ describe('list toggles and rows', () => {
       await visible(app, 'summary_card.70002.title').click();
       await app.page.waitForURL('**/main/summaryDetail/70002');
       await visible(app, 'summary_detail.favorite.on').waitFor();
+    }));
+
+  it('the share on a card sends the report as a mini-program card without opening it', () =>
+    // From the home page's grid: the app's start-up registers WeChat, which the development page skips.
+    withApp('/main', async (app) => {
+      await visible(app, 'home.grid.report').click();
+      await visible(app, 'summary_card.70001.share').waitFor();
+      type Call = { method: string; args: Record<string, unknown> };
+      const shares = () =>
+        app.page.evaluate(() =>
+          ((globalThis as { __ovantheWeChatCalls?: Call[] }).__ovantheWeChatCalls ?? []).filter(
+            (call) => call.method === 'shareMiniProgram',
+          ),
+        );
+      await visible(app, 'summary_card.70001.share').click();
+      await app.page.waitForFunction(() =>
+        ((globalThis as { __ovantheWeChatCalls?: Call[] }).__ovantheWeChatCalls ?? []).some(
+          (call) => call.method === 'shareMiniProgram',
+        ),
+      );
+      const [card] = await shares();
+      expect(card.args.path).toBe(
+        `/pages/summaryDetail/summaryDetail?data=${encodeURIComponent('{"id":"70001","summary_record_way":[3]}')}`,
+      );
+      expect(card.args.title).toBe('贵岭酒业深度报告：龙头地位稳固，盈利拐点渐近');
+      // A PDF goes with the app's own thumbnail: its share picture is never asked for.
+      expect(app.server.state.requestLog.matching(summaryPathFor(SUMMARY_SHARE_IMAGE_PATH, '70001'))).toEqual(
+        [],
+      );
+      expect(app.page.url()).not.toContain('summaryDetail');
+      expect(await rowLooksRead(app, '70001')).toBe(false);
     }));
 
   it('a comment row of the 点评 tab turns grey once read, like the cards', () =>
