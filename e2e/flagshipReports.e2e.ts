@@ -212,6 +212,9 @@ describe('flagship reports page', () => {
       async (app) => {
         await expect(visible(app, 'flagship_reports.list.rows').count()).resolves.toBe(0);
         await visible(app, 'flagship_report_bar.date').click();
+        await visible(app, 'date_presets').waitFor();
+        await app.page.waitForTimeout(800);
+        await screenshot(app.page, 'flagship-reports-date-sheet');
         await app.page.getByText('近3年', { exact: true }).click();
         await waitForSearches(app, 2);
         await visible(app, 'flagship_reports.list.rows').waitFor();
