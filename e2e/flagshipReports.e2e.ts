@@ -172,6 +172,12 @@ describe('flagship reports page', () => {
       await visible(app, 'flagship_reports.list.empty').waitFor();
       await overlayGone(app);
       await screenshot(app.page, 'flagship-reports-empty');
+      await visible(app, 'flagship_report_bar.company').click();
+      await visible(app, 'company_picker.results').waitFor();
+      await overlayGone(app);
+      await app.page.waitForTimeout(800);
+      await screenshot(app.page, 'flagship-reports-company-sheet');
+      await visible(app, 'company_selector.close').click();
     }));
 
   it('opens the store search from its icon without asking the white list again', () =>
