@@ -151,6 +151,26 @@ describe('flagship meetings page', () => {
       await screenshot(app.page, 'flagship-meetings-macro');
     }));
 
+  it('searches from its icon on the meeting tab: the first search body carries the keyword', () =>
+    withMeetingsPage(async (app) => {
+      await visible(app, 'flagship_meetings.search').click();
+      await visible(app, 'flagship_search').waitFor();
+      const field = visible(app, 'flagship_search.box.field.input');
+      await field.fill('储能');
+      await field.press('Enter');
+      await waitForSearches(app, 2);
+      expect(searches(app)[1]).toMatchObject({ keyword: '储能', status: 1, search_after: null });
+      await expect(visible(app, 'flagship_search.tab.meeting').getAttribute('aria-selected')).resolves.toBe(
+        'true',
+      );
+      await visible(app, 'flagship_search.meetings.list.rows').waitFor();
+      await overlayGone(app);
+      await expect(
+        app.page.locator('[data-testid="highlight.match"]:visible').first().innerText(),
+      ).resolves.toBe('储能');
+      await screenshot(app.page, 'flagship-search-meetings');
+    }));
+
   it('shows the white-list refusal for a 7001 on a list request and stays usable', () =>
     withMeetingsPage(
       async (app) => {

@@ -10,6 +10,7 @@ import { SearchPageBar } from '@/components/form/SearchPageBar';
 import { useTextController } from '@/components/form/TextController';
 import { SearchHistoryPanel } from '@/components/list/SearchHistoryPanel';
 import { AppText } from '@/components/text/AppText';
+import { FlagshipMeetingResults } from '@/flagship/FlagshipMeetingResults';
 import { FlagshipReportResults } from '@/flagship/FlagshipReportResults';
 import { FLAGSHIP_SEARCH_TABS, FlagshipSearchController } from '@/flagship/FlagshipSearchController';
 import { flagshipKeywordHistory } from '@/flagship/flagshipSearchApi';
@@ -52,7 +53,7 @@ export function FlagshipSearchPage({ initialTab }: FlagshipSearchPageProps) {
 
   const body = (tab: FlagshipStoreSearchType): ReactNode =>
     tab === FlagshipStoreSearchType.meeting ? (
-      <ResultSlot tab={tab} keyword={search.meetings.filter.keyword} />
+      <FlagshipMeetingResults controller={search.meetings} testID="flagship_search.meetings" />
     ) : (
       <FlagshipReportResults controller={search.reports} showMatchedContent />
     );
@@ -89,11 +90,6 @@ export function FlagshipSearchPage({ initialTab }: FlagshipSearchPageProps) {
       )}
     </View>
   );
-}
-
-/** Holds the tab's place until the store's result screens join the app: the tab then shows nothing. */
-function ResultSlot(_props: { tab: FlagshipStoreSearchType; keyword: string }) {
-  return null;
 }
 
 function SearchTabBar({
