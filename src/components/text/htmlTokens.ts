@@ -51,11 +51,19 @@ interface ScannedTag {
   end: number;
 }
 
+/** Where the input's last ">" and last quotes stand: past them no tag can end and no value close. */
+interface ScanLimits {
+  lastGt: number;
+  lastQuote: Record<'"' | "'", number>;
+}
+
 /**
  * Reads the tag whose name starts at `from`. A ">" inside a quoted value does not end it; a tag that
  * never ends (no ">", or a quote left open) is not a tag at all, and the caller keeps it as text.
+ * The limits let a tag that cannot end fail at once, so garbage full of "<" or quotes costs no more
+ * than a pass over it.
  */
-function scanTag(html: string, from: number): ScannedTag | null {
+function scanTag(html: string, from: number, limits: ScanLimits): ScannedTag | null {
   let at = from;
   while (at < html.length && !isSpace(html[at]) && html[at] !== '/' && html[at] !== '>') at++;
   const name = html.slice(from, at).toLowerCase();
@@ -82,8 +90,9 @@ function scanTag(html: string, from: number): ScannedTag | null {
       while (at < html.length && isSpace(html[at])) at++;
       const quote = html[at];
       if (quote === '"' || quote === "'") {
+        if (at >= limits.lastQuote[quote]) return null;
         const close = html.indexOf(quote, at + 1);
-        if (close < 0) return null;
+        if (close > limits.lastGt) return null;
         value = html.slice(at + 1, close);
         at = close + 1;
       } else {
@@ -116,6 +125,10 @@ export function tokenizeHtml(html: string): HtmlToken[] {
     text = '';
   };
 
+  const limits: ScanLimits = {
+    lastGt: html.lastIndexOf('>'),
+    lastQuote: { '"': html.lastIndexOf('"'), "'": html.lastIndexOf("'") },
+  };
   let at = 0;
   while (at < html.length) {
     const lt = html.indexOf('<', at);
@@ -136,7 +149,10 @@ export function tokenizeHtml(html: string): HtmlToken[] {
       at = skipDeclaration(html, lt);
       continue;
     }
-    const tag = isLetter(closing ? html[lt + 2] : next) ? scanTag(html, closing ? lt + 2 : lt + 1) : null;
+    const tag =
+      lt < limits.lastGt && isLetter(closing ? html[lt + 2] : next)
+        ? scanTag(html, closing ? lt + 2 : lt + 1, limits)
+        : null;
     if (tag === null) {
       text += '<';
       at = lt + 1;
