@@ -53,7 +53,7 @@ export class AppColors {
   /** Frames of text fields drawn as boxes (the feedback box). */
   readonly fieldBorder = 0xffc1c3c7;
 
-  // The "my" page and certification: warm golds and greys drawn to sit on their artwork.
+  // The "my" page and certification, drawn to sit on their own artwork.
   readonly vipTag: TagColours = { border: 0xffffd4a2, fill: 0xfffff8f0, text: 0xffc37315 };
   readonly svipTag: TagColours = { border: 0xffe9b19f, fill: 0xfff9e8e3, text: 0xff97482f };
   readonly ssvipTag: TagColours = { border: 0xffaec5ff, fill: 0xffebf0ff, text: 0xff4464b1 };
@@ -70,7 +70,7 @@ export class AppColors {
   readonly pictureButton = 0x66000000;
 
   // The assistant.
-  /** Where the assistant's answer opens: its "thinking" line and the deep-thought box. */
+  /** The status box over an answer still on its way: its caption, fill and frame. */
   readonly answerAccent = 0xffb79248;
   readonly answerAccentFill = 0x1eb79248;
   readonly answerAccentBorder = 0x3db79248;
