@@ -112,6 +112,30 @@ describe('flagship reports page', () => {
       await expect(visible(app, 'list.end_mark').isVisible()).resolves.toBe(true);
     }));
 
+  it('drops a next page still on its way when the filter changes, and shows only the new filter’s rows', () =>
+    withReportsPage(async (app) => {
+      app.server.state.script(SEARCH_PATH, { delayMs: 2500 });
+      await app.page.mouse.move(187, 500);
+      for (let step = 0; step < 30 && searches(app).length < 2; step += 1) {
+        await app.page.mouse.wheel(0, 1200);
+        await app.page.waitForTimeout(150);
+      }
+      await waitForSearches(app, 2);
+      await visible(app, 'flagship_report_bar.pages').click();
+      await visible(app, 'page_picker.page_30').click();
+      await visible(app, 'filter_footer.confirm').click();
+      await waitForSearches(app, 3);
+      expect(searches(app)[2]).toMatchObject({ start_page: 30, search_after: null });
+      await overlayGone(app);
+      const expected = (searchFlagshipReportLibrary(NOW, searches(app)[2]).results as { id: string }[]).map(
+        (report) => report.id,
+      );
+      const shown = await app.page
+        .locator('[data-testid="flagship_reports"] [data-testid^="flagship_report."][data-testid$=".pages"]')
+        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+      expect(shown).toEqual(expected.map((id) => `flagship_report.${id}.pages`));
+    }));
+
   it('sends the folded "总量&金融" as both of its ids, and asks for each tree afresh without a body', () =>
     withReportsPage(async (app) => {
       const trees = (path: string) => app.server.requestLog.matching(path);
