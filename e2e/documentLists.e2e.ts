@@ -117,6 +117,32 @@ describe('document list pages', () => {
       await visible(app, 'list.end_mark').waitFor();
       expect(await visible(app, 'list.end_mark').textContent()).toBe('— END —');
       expect(bodies(app)).toHaveLength(3);
+      // The list recycles its cards on the way down: each still shows its own document's star.
+      const starred = new Set(
+        feedsDataOf(app.server.state)
+          .documents.filter((doc) => doc.item.collected === true)
+          .map((doc) => String(doc.item.id)),
+      );
+      // Each card shown and its star, read at one instant (the list may still settle its rows).
+      const shownStars = () =>
+        app.page.evaluate(() =>
+          Array.from(document.querySelectorAll('[data-testid^="summary_card."]')).flatMap((node) => {
+            const match = /^summary_card\.([^.]+)$/.exec(node.getAttribute('data-testid') ?? '');
+            if (match === null) return [];
+            const on = node.querySelector(`[data-testid="summary_card.${match[1]}.favorite.on"]`) !== null;
+            return [[match[1], on] as const];
+          }),
+        );
+      const expectedFor = (shown: (readonly [string, boolean])[]) =>
+        shown.map(([id]) => [id, starred.has(id)] as const);
+      // A card just scrolled in takes its star from its document after its first frame.
+      let stars = await shownStars();
+      for (let i = 0; i < 20 && JSON.stringify(stars) !== JSON.stringify(expectedFor(stars)); i++) {
+        await app.page.waitForTimeout(100);
+        stars = await shownStars();
+      }
+      expect(stars.length).toBeGreaterThan(0);
+      expect(stars).toEqual(expectedFor(stars));
       await expectScreenshotToMatch(app.page, 'report-list-end');
     }));
 });
