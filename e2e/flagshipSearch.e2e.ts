@@ -3,19 +3,52 @@ import { fixFlagshipClock } from '../server/flagshipLibrary';
 import { flagshipKeywordHistoryOf } from '../server/flagshipKeywordHistory';
 import {
   FLAGSHIP_KEYWORD_HISTORY_PATH,
+  FLAGSHIP_MEETING_SEARCH_PATTERN,
   FLAGSHIP_REPORT_SEARCH_PATTERN,
   flagshipPathFor,
 } from '../src/flagship/flagshipPaths';
 import { signIn, visible } from './feedsHarness';
-import { expectScreenshotToMatch, startApp, type App } from './harness';
+import { expectScreenshotToMatch, screenshot, startApp, type App } from './harness';
 
 /** "Now" for the page and the stand-in alike: Wednesday 2025-03-26, 10:00 China time. */
 const NOW = Date.UTC(2025, 2, 26, 2, 0);
 
 const REPORT_SEARCH_PATH = flagshipPathFor(FLAGSHIP_REPORT_SEARCH_PATTERN, 'lanfeng_securities');
 
-const reportSearches = (app: App) =>
-  app.server.requestLog.matching(REPORT_SEARCH_PATH).map((entry) => entry.body as Record<string, unknown>);
+const MEETING_SEARCH_PATH = flagshipPathFor(FLAGSHIP_MEETING_SEARCH_PATTERN, 'lanfeng_securities');
+
+const bodiesTo = (app: App, path: string) =>
+  app.server.requestLog.matching(path).map((entry) => entry.body as Record<string, unknown>);
+const reportSearches = (app: App) => bodiesTo(app, REPORT_SEARCH_PATH);
+const meetingSearches = (app: App) => bodiesTo(app, MEETING_SEARCH_PATH);
+
+/** What the meeting and the report list ask for before anything is chosen, but the keyword. */
+const MEETING_DEFAULTS = {
+  page_size: 15,
+  industry_ids: [],
+  industry_names: [],
+  company_ids: [],
+  company_names: [],
+  start_time: null,
+  end_time: null,
+  status: 1,
+  search_after: null,
+};
+const REPORT_DEFAULTS = {
+  page_size: 15,
+  type_ids: [],
+  industry_ids: [],
+  industry_names: [],
+  company_ids: [],
+  company_names: [],
+  start_time: null,
+  end_time: null,
+  start_page: null,
+  start_page_contain: null,
+  end_page: null,
+  end_page_contain: null,
+  search_after: null,
+};
 
 async function waitForCount(app: App, count: () => number, expected: number): Promise<void> {
   for (let waited = 0; count() < expected && waited < 8000; waited += 100) await app.page.waitForTimeout(100);
@@ -101,5 +134,36 @@ describe('the store search', () => {
       expect(await field(app).inputValue()).toBe('半导体');
       await waitForCount(app, () => reportSearches(app).length, 2);
       expect(reportSearches(app)[1]).toMatchObject({ keyword: '半导体' });
+    }));
+
+  it('from the meetings page starts on 活动会议 and searches meetings only; each tab shown starts afresh with the keyword', () =>
+    withStore(async (app) => {
+      await visible(app, 'flagship_store.meetings_more').click();
+      await visible(app, 'flagship_meetings').waitFor();
+      await waitForCount(app, () => meetingSearches(app).length, 1);
+      await overlayGone(app);
+      await visible(app, 'flagship_meetings.search').click();
+      await visible(app, 'flagship_search').waitFor();
+      expect(await visible(app, 'flagship_search.submit').getAttribute('aria-disabled')).toBe('true');
+
+      await field(app).fill('储能');
+      await visible(app, 'flagship_search.submit').click();
+      await waitForCount(app, () => meetingSearches(app).length, 2);
+      expect(meetingSearches(app)[1]).toEqual({ ...MEETING_DEFAULTS, keyword: '储能' });
+      expect(await visible(app, 'flagship_search.tab.meeting').getAttribute('aria-selected')).toBe('true');
+      await visible(app, 'flagship_search.meetings.list.rows').waitFor();
+      await overlayGone(app);
+      await app.page.waitForTimeout(500);
+      expect(reportSearches(app)).toEqual([]);
+      await screenshot(app.page, 'flagship-search-meeting-tab');
+
+      await visible(app, 'flagship_search.tab.report').click();
+      await waitForCount(app, () => reportSearches(app).length, 1);
+      expect(reportSearches(app)[0]).toEqual({ ...REPORT_DEFAULTS, keyword: '储能' });
+      await overlayGone(app);
+      await visible(app, 'flagship_search.tab.meeting').click();
+      await waitForCount(app, () => meetingSearches(app).length, 3);
+      expect(meetingSearches(app)[2]).toEqual({ ...MEETING_DEFAULTS, keyword: '储能' });
+      expect(reportSearches(app)).toHaveLength(1);
     }));
 });

@@ -1,5 +1,10 @@
 /** @jest-environment node */
-import { FLAGSHIP_KEYWORD_HISTORY_PATH } from '../src/flagship/flagshipPaths';
+import {
+  FLAGSHIP_KEYWORD_HISTORY_PATH,
+  FLAGSHIP_MEETING_SEARCH_PATTERN,
+  FLAGSHIP_REPORT_SEARCH_PATTERN,
+  flagshipPathFor,
+} from '../src/flagship/flagshipPaths';
 import { startStandIn, type StandIn } from './createStandInServer';
 import { flagshipKeywordHistoryOf, recordFlagshipKeyword } from './flagshipKeywordHistory';
 import { DEMO_TOKEN } from './standInState';
@@ -15,12 +20,18 @@ describe('the store search history of the stand-in', () => {
   afterAll(() => standIn.close());
   beforeEach(() => standIn.state.reset());
 
-  async function call<T>(method: string, token: string | null = DEMO_TOKEN) {
+  async function send<T>(method: string, path: string, token: string | null, body?: unknown) {
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
     if (token !== null) headers.Authorization = token;
-    const reply = await httpRequest(`${standIn.url}${FLAGSHIP_KEYWORD_HISTORY_PATH}`, { method, headers });
+    const reply = await httpRequest(`${standIn.url}${path}`, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
     return reply.json() as Envelope<T>;
   }
+  const call = <T>(method: string, token: string | null = DEMO_TOKEN) =>
+    send<T>(method, FLAGSHIP_KEYWORD_HISTORY_PATH, token);
 
   const keywords = async () => (await call<{ keyword: string }[]>('GET')).data.map((entry) => entry.keyword);
 
@@ -40,4 +51,22 @@ describe('the store search history of the stand-in', () => {
     expect((await call(method, null)).code).toBe(401);
     expect(flagshipKeywordHistoryOf(standIn.state)).toHaveLength(4);
   });
+
+  it.each([
+    ['report', FLAGSHIP_REPORT_SEARCH_PATTERN],
+    ['meeting', FLAGSHIP_MEETING_SEARCH_PATTERN],
+  ])(
+    'a new %s search records its keyword; a further page and an empty keyword do not',
+    async (_kind, pattern) => {
+      const path = flagshipPathFor(pattern, 'lanfeng_securities');
+      await send('POST', path, DEMO_TOKEN, { page_size: 15, keyword: '光伏', search_after: null });
+      await send('POST', path, DEMO_TOKEN, {
+        page_size: 15,
+        keyword: '风电',
+        search_after: ['1742954400000', 'r1'],
+      });
+      await send('POST', path, DEMO_TOKEN, { page_size: 15, keyword: '', search_after: null });
+      expect((await keywords()).slice(0, 2)).toEqual(['光伏', '储能']);
+    },
+  );
 });

@@ -27,6 +27,12 @@ export function recordFlagshipKeyword(state: StandInState, keyword: unknown): vo
   histories.set(state, [{ id, keyword }, ...history.filter((entry) => entry.keyword !== keyword)]);
 }
 
+/** A store list's search body: a new search (not a further page) goes into the user's history. */
+export function recordFlagshipSearch(state: StandInState, body: Record<string, unknown>): void {
+  if (body.search_after === null || body.search_after === undefined)
+    recordFlagshipKeyword(state, body.keyword);
+}
+
 export function resetFlagshipKeywordHistory(state: StandInState): void {
   histories.delete(state);
 }

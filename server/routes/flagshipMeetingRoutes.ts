@@ -4,6 +4,7 @@ import {
   DEFAULT_PARTNER_INSTITUTION_ID,
   FLAGSHIP_MEETING_SEARCH_PATTERN,
 } from '../../src/flagship/flagshipPaths';
+import { recordFlagshipSearch } from '../flagshipKeywordHistory';
 import { flagshipNow, type JsonObject } from '../flagshipLibrary';
 import { searchMeetingCatalogue } from '../flagshipMeetingSearch';
 import { requestUser, SESSION_EXPIRED_MSG } from './adminRoutes';
@@ -16,6 +17,7 @@ export const flagshipMeetingRoutes = [
     if (ctx.params.institution !== DEFAULT_PARTNER_INSTITUTION_ID)
       return envelopeReply(ENVELOPE_CODES.notFound, '机构不存在');
     const body = (ctx.body ?? {}) as JsonObject;
+    recordFlagshipSearch(ctx.state, body);
     return searchMeetingCatalogue(flagshipNow(ctx.state), body);
   }),
 ];

@@ -1,6 +1,6 @@
 import { loadFixture } from '../fixtures';
 import { route } from '../routeTypes';
-import { recordFlagshipKeyword } from '../flagshipKeywordHistory';
+import { recordFlagshipSearch } from '../flagshipKeywordHistory';
 import { flagshipNow, type JsonObject } from '../flagshipLibrary';
 import { searchFlagshipReportLibrary } from '../flagshipReportSearch';
 import {
@@ -16,9 +16,7 @@ export const flagshipReportRoutes = [
     const refused = refusal(ctx);
     if (refused !== undefined) return refused;
     const body = ctx.body !== null && typeof ctx.body === 'object' ? (ctx.body as JsonObject) : {};
-    // A new search (not a further page) goes into the user's store history.
-    if (body.search_after === null || body.search_after === undefined)
-      recordFlagshipKeyword(ctx.state, body.keyword);
+    recordFlagshipSearch(ctx.state, body);
     return searchFlagshipReportLibrary(flagshipNow(ctx.state), body);
   }),
   route(
