@@ -166,4 +166,52 @@ describe('the store search', () => {
       expect(meetingSearches(app)[2]).toEqual({ ...MEETING_DEFAULTS, keyword: '储能' });
       expect(reportSearches(app)).toHaveLength(1);
     }));
+
+  it('a broken history reply leaves the panel empty with a notice; a pasted keyword is cut to 50 and searched', () =>
+    withStore(
+      async (app) => {
+        await openFromStoreHome(app);
+        await app.page.getByText('网络异常，请稍后再试').waitFor();
+        await overlayGone(app);
+        expect(await chips(app).count()).toBe(0);
+
+        const pasted = '储能'.repeat(30);
+        await field(app).focus();
+        await app.page.keyboard.insertText(pasted);
+        expect(await field(app).inputValue()).toBe(pasted.slice(0, 50));
+        await field(app).press('Enter');
+        await waitForCount(app, () => reportSearches(app).length, 1);
+        expect(reportSearches(app)[0].keyword).toBe(pasted.slice(0, 50));
+      },
+      (server) =>
+        server.state.script(FLAGSHIP_KEYWORD_HISTORY_PATH, {
+          code: 200,
+          data: { keywords: '储能' },
+          method: 'GET',
+        }),
+    ));
+
+  it('a company chosen on 研报 is dropped by a switch to 活动会议 and back; the keyword stays', () =>
+    withStore(async (app) => {
+      await openFromStoreHome(app);
+      await field(app).fill('储能');
+      await field(app).press('Enter');
+      await waitForCount(app, () => reportSearches(app).length, 1);
+      await overlayGone(app);
+
+      await visible(app, 'flagship_report_bar.company').click();
+      await visible(app, 'company_row.300750').click();
+      await visible(app, 'filter_footer.confirm').click();
+      await waitForCount(app, () => reportSearches(app).length, 2);
+      expect(reportSearches(app)[1]).toMatchObject({ keyword: '储能', company_ids: ['300750'] });
+      await overlayGone(app);
+
+      await visible(app, 'flagship_search.tab.meeting').click();
+      await waitForCount(app, () => meetingSearches(app).length, 1);
+      expect(meetingSearches(app)[0]).toEqual({ ...MEETING_DEFAULTS, keyword: '储能' });
+      await overlayGone(app);
+      await visible(app, 'flagship_search.tab.report').click();
+      await waitForCount(app, () => reportSearches(app).length, 3);
+      expect(reportSearches(app)[2]).toEqual({ ...REPORT_DEFAULTS, keyword: '储能' });
+    }));
 });
