@@ -1,4 +1,5 @@
-import { memo, useState } from 'react';
+import { useRecyclingState } from '@shopify/flash-list';
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
@@ -130,8 +131,9 @@ export const FlagshipMeetingCard = memo(function FlagshipMeetingCard({
   const styles = useScaledStyles(makeStyles);
   const gate = useFlagshipWhiteListGate();
   const mounted = useMountedRef();
-  const [markedRead, setMarkedRead] = useState(false);
-  const [expanded, setExpanded] = useState(false);
+  // The list recycles a card for another meeting: what this one unfolded or read must not show there.
+  const [markedRead, setMarkedRead] = useRecyclingState(false, [meeting.roadshowId]);
+  const [expanded, setExpanded] = useRecyclingState(false, [meeting.roadshowId]);
   const foldable =
     listForm &&
     (meeting.status === FlagshipStoreMeetingStatus.streaming ||

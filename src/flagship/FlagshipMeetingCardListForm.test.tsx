@@ -69,6 +69,20 @@ describe('listed meeting card', () => {
     expect(opened).toEqual(['tel:021-60851699', 'tel:852-30186688']);
   });
 
+  it('starts folded again when the list reuses the card for another meeting', () => {
+    const first = meeting({ status: 0, roadshow_id: 'rs-a' });
+    const other = meeting({ status: 0, roadshow_id: 'rs-b' });
+    const card = (subject: FlagshipStoreMeeting) => (
+      <FlagshipMeetingCard meeting={subject} first last referenceDate={REFERENCE} listForm />
+    );
+    const { rerender } = render(card(first));
+    fireEvent.press(screen.getByTestId('flagship_meeting.rs-a.toggle'));
+    expect(screen.getByTestId('flagship_meeting.rs-a.toggle')).toHaveTextContent('收起');
+    rerender(card(other));
+    expect(screen.getByTestId('flagship_meeting.rs-b.toggle')).toHaveTextContent('展开');
+    expect(screen.queryByTestId('flagship_meeting.rs-b.dial_in')).toBeNull();
+  });
+
   it('shows neither the info line nor the toggle on the store home', () => {
     const card = renderCard(meeting({ status: 0 }), false);
     expect([card.info(), card.toggle()]).toEqual([null, null]);
