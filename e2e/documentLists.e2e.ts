@@ -317,6 +317,25 @@ describe('list toggles and rows', () => {
       },
     ));
 
+  it('a first page that fails offers to load again; the reload shows the cards', () =>
+    withApp(
+      '/__dev/feeds',
+      async (app) => {
+        await visible(app, 'demo.feeds.news').click();
+        await visible(app, 'feed_list.load_failed').waitFor();
+        expect(await visible(app, 'feed_list.load_failed').textContent()).toContain(
+          '加载失败，请检查网络后重试',
+        );
+        await app.page.getByTestId('toast.message').waitFor({ state: 'detached', timeout: 10_000 });
+        await expectScreenshotToMatch(app.page, 'news-list-load-failed');
+        await visible(app, 'feed_list.reload').click();
+        await app.page.locator(ANY_ROW).first().waitFor();
+        expect(bodies(app)).toHaveLength(2);
+      },
+      (server) =>
+        server.state.script(SEARCH_LIST_PATH, { httpStatus: 502, rawBody: '<html>bad gateway</html>' }),
+    ));
+
   it('back to the top shows past half the list height, hides above it, and takes the list back up', () =>
     withList('news', async (app) => {
       await app.page.locator(ANY_ROW).first().waitFor();

@@ -3,6 +3,7 @@ import { Provider } from 'jotai';
 import feedDocuments from '../../server/fixtures/feedDocuments.json';
 import commentDetail from '../../server/fixtures/summaryDetail.comment.json';
 import { createApiTestBed } from '@/api/testing/apiTestBed';
+import type { FakeReply } from '@/api/testing/FakeBackend';
 import { renderUiHost } from '@/components/testing/renderUiHost';
 import { logger } from '@/core/logger';
 import { SummaryCode } from '@/models/SummaryCode';
@@ -15,7 +16,7 @@ import {
   SUMMARY_DETAIL_PATH,
   summaryPathFor,
 } from '@/summaries/summaryPaths';
-import { DocumentFeedList, type DocumentFeedRows } from './DocumentFeedList';
+import { DocumentFeedList, LOAD_FAILED_TEXT, type DocumentFeedRows } from './DocumentFeedList';
 import { SEARCH_LIST_PATH } from './feedsPaths';
 import { SummaryFilterController } from './FilterController';
 
@@ -143,5 +144,35 @@ describe('cards opened in place with 更多', () => {
     await settle();
     expect(screen.queryByTestId(`summary_card.${clipped.id}.more`)).toBeNull();
     expect(screen.getByTestId(`summary_card.${clipped.id}.share`)).toBeTruthy();
+  });
+});
+
+describe('a first page that fails', () => {
+  it('offers to load it again, and a reload that works shows the rows', async () => {
+    const bed = createApiTestBed();
+    let reply: FakeReply = { httpStatus: 502, rawBody: '<html>bad gateway</html>' };
+    bed.backend.on('POST', SEARCH_LIST_PATH, () => reply);
+    await renderFeed(bed, 'cards');
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+
+    reply = page([newsItem('70127')]);
+    await fireEventAsync.press(screen.getByTestId('feed_list.reload'));
+    await settle();
+    expect(await screen.findByTestId('summary_card.70127')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(bed.backend.requestsTo(SEARCH_LIST_PATH)).toHaveLength(2);
+  });
+
+  it('keeps the rows it has when a later page one fails', async () => {
+    const bed = createApiTestBed();
+    let reply: FakeReply = page([newsItem('70127')]);
+    bed.backend.on('POST', SEARCH_LIST_PATH, () => reply);
+    const controller = await renderFeed(bed, 'cards');
+    await screen.findByTestId('summary_card.70127');
+    reply = { rawBody: 'not json' };
+    await act(async () => controller.setFilter(controller.filter.copyWith({ isDepth: true })));
+    await settle();
+    expect(screen.getByTestId('summary_card.70127')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 });

@@ -9,7 +9,9 @@ import { useScale } from '@/core/useScale';
 import type { SummaryItem } from '@/models/SummaryItem';
 import type { SummarySearchFilter } from '@/models/SummarySearchFilter';
 import type { SummarySearchParams } from '@/models/SummarySearchParams';
+import { RoundedTextButton } from '@/components/button/RoundedTextButton';
 import { BackToTopButton } from '@/components/list/BackToTopButton';
+import { EmptyPlaceholder } from '@/components/list/EmptyPlaceholder';
 import { EndMarkedListView } from '@/components/list/EndMarkedListView';
 import { HairlineDivider } from '@/components/list/HairlineDivider';
 import { ScrollController } from '@/components/list/ScrollController';
@@ -42,6 +44,9 @@ export interface DocumentFeedListProps {
 
 // The request wrapper has already told the user about a failed page; the rows stay as they were.
 const ignoreFailure = () => undefined;
+
+export const LOAD_FAILED_TEXT = '加载失败，请检查网络后重试';
+export const RELOAD_LABEL = '重新加载';
 const NO_WORDS: readonly string[] = [];
 
 /** The paged documents of one filter: reloads on every filter change, pages on at the end. */
@@ -60,16 +65,28 @@ export function DocumentFeedList({
     (page) => buildSummarySearchParams(controller.filter, page.distinctIds, page.searchAfter ?? null),
   );
 
+  // A first page that failed leaves nothing to pull on: the list offers to load it again instead.
+  const [firstPageFailed, setFirstPageFailed] = useState(false);
+  const loadPageOne = useCallback(
+    (work: Promise<void>) => {
+      work.then(
+        () => setFirstPageFailed(false),
+        () => setFirstPageFailed(pager.state.items === null),
+      );
+    },
+    [pager],
+  );
+
   useEffect(
     () =>
       controller.setOnFilterChanged(() => {
-        pager.reloadForNewFilter({ showOverlay: true }).catch(ignoreFailure);
+        loadPageOne(pager.reloadForNewFilter({ showOverlay: true }));
       }),
-    [controller, pager],
+    [controller, loadPageOne, pager],
   );
 
   useAfterFirstFrame(() => {
-    pager.reload({ showOverlay: true }).catch(ignoreFailure);
+    loadPageOne(pager.reload({ showOverlay: true }));
   });
 
   // A virtualised row can be gone when the user comes back: the list, not the row, marks it read.
@@ -130,27 +147,61 @@ export function DocumentFeedList({
     <View style={[styles.frame, { backgroundColor: argb(colors.background) }]} testID={testID}>
       {/* The reader's name lies over the documents, as on every page that shows them. */}
       <DocumentWatermark style={styles.frame}>
-        <BackToTopButton controller={scroll}>
-          <EndMarkedListView
-            items={state.items}
-            renderItem={renderItem}
-            keyExtractor={(item) => item.id}
-            onLoadMore={() => pager.loadMore().catch(ignoreFailure)}
-            onRefresh={({ showOverlay }) => pager.reload({ showOverlay })}
-            hasMore={state.hasNext}
-            separator={padded ? HairlineDivider : undefined}
-            topGap={padded ? 0 : w(12)}
-            listRef={scroll.attach}
-            onScroll={scroll.onScroll}
-            contentContainerStyle={padded ? undefined : { paddingHorizontal: w(12) }}
-            testID={`${testID}.list`}
+        {firstPageFailed && state.items === null && !state.loading ? (
+          <LoadFailedView
+            onRetry={() => {
+              setFirstPageFailed(false);
+              loadPageOne(pager.reload({ showOverlay: true }));
+            }}
           />
-        </BackToTopButton>
+        ) : (
+          <BackToTopButton controller={scroll}>
+            <EndMarkedListView
+              items={state.items}
+              renderItem={renderItem}
+              keyExtractor={(item) => item.id}
+              onLoadMore={() => pager.loadMore().catch(ignoreFailure)}
+              onRefresh={({ showOverlay }) => pager.reload({ showOverlay })}
+              hasMore={state.hasNext}
+              separator={padded ? HairlineDivider : undefined}
+              topGap={padded ? 0 : w(12)}
+              listRef={scroll.attach}
+              onScroll={scroll.onScroll}
+              contentContainerStyle={padded ? undefined : { paddingHorizontal: w(12) }}
+              testID={`${testID}.list`}
+            />
+          </BackToTopButton>
+        )}
       </DocumentWatermark>
+    </View>
+  );
+}
+
+function LoadFailedView({ onRetry }: { onRetry: () => void }) {
+  const colors = useAppColors();
+  const { w } = useScale();
+  return (
+    <View style={styles.failed} testID="feed_list.load_failed">
+      <EmptyPlaceholder
+        text={LOAD_FAILED_TEXT}
+        image="assets/images/empty_search_result.png"
+        imageWidth={240}
+        topGap={60}
+      />
+      <View style={{ width: w(140) }}>
+        <RoundedTextButton
+          label={RELOAD_LABEL}
+          onTap={onRetry}
+          backgroundColor={colors.primary}
+          labelColor={colors.white}
+          testID="feed_list.reload"
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  failed: { alignItems: 'center' },
 });
