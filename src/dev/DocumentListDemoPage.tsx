@@ -16,7 +16,8 @@ import { SummaryItemCard } from '@/summaries/SummaryItemCard';
 export const DEMO_DOCUMENT_COUNT = 1000;
 
 const renderRow = (item: SummaryItem) => <SummaryItemCard item={item} greyWhenRead />;
-const renderCard = (item: SummaryItem) => <SummaryCard item={item} />;
+// Keyed by document, as the feeds do: a card's star and expansion belong to one document.
+const renderCard = (item: SummaryItem) => <SummaryCard key={item.id} item={item} />;
 const keyOf = (item: SummaryItem) => item.id;
 
 /** A thousand document rows in the shared list, for the scrolling benchmark and screenshots. */

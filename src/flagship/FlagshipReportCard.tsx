@@ -1,12 +1,12 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { push } from '@/core/navigation';
 import { useScale } from '@/core/useScale';
 import type { FlagshipStoreReport } from '@/models/FlagshipStoreReport';
 import { CompanyTagRow } from '@/components/list/CompanyTagRow';
-import { docIconImage } from '@/components/list/docIconImages';
+import { DocTypeIcon } from '@/components/list/DocTypeIcon';
 import { FadingScrollRow } from '@/components/list/FadingScrollRow';
 import { useMountedRef } from '@/components/page/useMountedRef';
 import { scaledStyles, useScaledStyles } from '@/components/style/useScaledStyles';
@@ -26,9 +26,8 @@ const NO_WORDS: readonly string[] = [];
 /** The colour at the given alpha (0 to 255), for tinted tag backgrounds. */
 const withAlpha = (color: number, alpha: number) => ((alpha << 24) | (color & 0xffffff)) >>> 0;
 
-const makeStyles = scaledStyles(({ w, sp }, colors) => ({
+const makeStyles = scaledStyles(({ w }, colors) => ({
   card: { backgroundColor: argb(colors.white), borderRadius: 4, padding: w(12) },
-  icon: { width: sp(16), height: sp(16) },
   matched: { marginTop: 4 },
   info: { marginTop: 4, flexDirection: 'row', alignItems: 'center', gap: w(4) },
   meta: { flexShrink: 1 },
@@ -54,7 +53,7 @@ export const FlagshipReportCard = memo(function FlagshipReportCard({
 }: FlagshipReportCardProps) {
   const colors = useAppColors();
   const styles = useScaledStyles(makeStyles);
-  const { w } = useScale();
+  const { w, sp } = useScale();
   const gate = useFlagshipWhiteListGate();
   const mounted = useMountedRef();
   const [markedRead, setMarkedRead] = useState(false);
@@ -87,7 +86,7 @@ export const FlagshipReportCard = memo(function FlagshipReportCard({
         keywords={words}
         maxLines={2}
         isRead={report.isRead ?? markedRead}
-        badge={<Image source={docIconImage(report.docIcon.name)} style={styles.icon} />}
+        badge={<DocTypeIcon name={report.docIcon.name} size={sp(16)} />}
         testID={`flagship_report.${report.id}.title`}
       />
       {matched !== null && (
