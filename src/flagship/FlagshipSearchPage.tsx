@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ApiClient } from '@/api/ApiClient';
 import { argb } from '@/core/argb';
@@ -8,6 +8,7 @@ import { FlagshipStoreSearchType } from '@/models/FlagshipStoreSearchType';
 import { useFocusNode } from '@/components/form/FocusNode';
 import { SearchPageBar } from '@/components/form/SearchPageBar';
 import { useTextController } from '@/components/form/TextController';
+import { useOwnedOrBorrowed } from '@/components/form/useOwnedOrBorrowed';
 import { SearchHistoryPanel } from '@/components/list/SearchHistoryPanel';
 import { AppText } from '@/components/text/AppText';
 import { FlagshipMeetingResults } from '@/flagship/FlagshipMeetingResults';
@@ -26,10 +27,12 @@ export function FlagshipSearchPage({ initialTab }: FlagshipSearchPageProps) {
   const colors = useAppColors();
   const text = useTextController();
   const focus = useFocusNode();
-  const [search] = useState(() => new FlagshipSearchController(initialTab));
+  const search = useOwnedOrBorrowed<FlagshipSearchController>(
+    undefined,
+    () => new FlagshipSearchController(initialTab),
+    (owned) => owned.dispose(),
+  );
   const view = useSyncExternalStore(search.view.subscribe, () => search.view.value);
-
-  useEffect(() => () => search.dispose(), [search]);
 
   // Clearing the field, by the icon or by deleting, brings the history back.
   useEffect(() => {
