@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { createApiTestBed } from '@/api/testing/apiTestBed';
 import { renderUiHost } from '@/components/testing/renderUiHost';
@@ -40,10 +41,10 @@ async function renderCard(
 }
 
 /** Whether the title is drawn in the read grey (a dialog over the card hides it from plain queries). */
-const isTitleRead = () =>
+const isTitleRead = (id = 'fr-1') =>
   JSON.stringify(
     (
-      screen.getByTestId('flagship_report.fr-1.title', { includeHiddenElements: true }).props as {
+      screen.getByTestId(`flagship_report.${id}.title`, { includeHiddenElements: true }).props as {
         style: unknown;
       }
     ).style,
@@ -87,4 +88,23 @@ describe('the report card', () => {
       expect(isTitleRead()).toBe(turnsRead);
     },
   );
+
+  it('a card the list reuses for another report starts unread for it', async () => {
+    let show: (next: FlagshipStoreReport) => void = () => undefined;
+    function RecycledCard() {
+      const [shown, setShown] = useState(() => report());
+      show = setShown;
+      return <FlagshipReportCard report={shown} />;
+    }
+    const bed = createApiTestBed();
+    bed.backend.on('POST', CHECK_PATH, { code: 200, msg: '' });
+    await renderUiHost(() => <RecycledCard />, {
+      'main/flagshipReportDetail/[institution]/[id]': () => <View testID="report_detail" />,
+    });
+    await fireEvent.press(screen.getByTestId('flagship_report.fr-1'));
+    await screen.findByTestId('report_detail');
+    expect(isTitleRead()).toBe(true);
+    act(() => show(report({ id: 'fr-2', title: '光伏行业点评：硅料价格企稳' })));
+    expect(isTitleRead('fr-2')).toBe(false);
+  });
 });

@@ -1,4 +1,5 @@
-import { memo, useState } from 'react';
+import { useRecyclingState } from '@shopify/flash-list';
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
@@ -56,7 +57,8 @@ export const FlagshipReportCard = memo(function FlagshipReportCard({
   const { w, sp } = useScale();
   const gate = useFlagshipWhiteListGate();
   const mounted = useMountedRef();
-  const [markedRead, setMarkedRead] = useState(false);
+  // The list recycles a card for another report: this one's read mark must not show there.
+  const [markedRead, setMarkedRead] = useRecyclingState(false, [report.id]);
   const meta = reportMetaParts(report);
   const authors = report.flagshipAuthorList ?? [];
   const date = formatMonthDay(report.rankDate);
