@@ -16,7 +16,8 @@ import {
   SUMMARY_DETAIL_PATH,
   summaryPathFor,
 } from '@/summaries/summaryPaths';
-import { DocumentFeedList, LOAD_FAILED_TEXT, type DocumentFeedRows } from './DocumentFeedList';
+import { LOAD_FAILED_TEXT } from '@/components/list/LoadFailedView';
+import { DocumentFeedList, type DocumentFeedRows } from './DocumentFeedList';
 import { SEARCH_LIST_PATH } from './feedsPaths';
 import { SummaryFilterController } from './FilterController';
 

@@ -9,11 +9,10 @@ import { useScale } from '@/core/useScale';
 import type { SummaryItem } from '@/models/SummaryItem';
 import type { SummarySearchFilter } from '@/models/SummarySearchFilter';
 import type { SummarySearchParams } from '@/models/SummarySearchParams';
-import { RoundedTextButton } from '@/components/button/RoundedTextButton';
 import { BackToTopButton } from '@/components/list/BackToTopButton';
-import { EmptyPlaceholder } from '@/components/list/EmptyPlaceholder';
 import { EndMarkedListView } from '@/components/list/EndMarkedListView';
 import { HairlineDivider } from '@/components/list/HairlineDivider';
+import { LoadFailedView } from '@/components/list/LoadFailedView';
 import { ScrollController } from '@/components/list/ScrollController';
 import { withLoadingOverlay } from '@/components/overlay/withLoadingOverlay';
 import { useAfterFirstFrame } from '@/components/page/useAfterFirstFrame';
@@ -45,8 +44,6 @@ export interface DocumentFeedListProps {
 // The request wrapper has already told the user about a failed page; the rows stay as they were.
 const ignoreFailure = () => undefined;
 
-export const LOAD_FAILED_TEXT = '加载失败，请检查网络后重试';
-export const RELOAD_LABEL = '重新加载';
 const NO_WORDS: readonly string[] = [];
 
 /** The paged documents of one filter: reloads on every filter change, pages on at the end. */
@@ -149,6 +146,7 @@ export function DocumentFeedList({
       <DocumentWatermark style={styles.frame}>
         {firstPageFailed && state.items === null && !state.loading ? (
           <LoadFailedView
+            testID="feed_list"
             onRetry={() => {
               setFirstPageFailed(false);
               loadPageOne(pager.reload({ showOverlay: true }));
@@ -177,31 +175,6 @@ export function DocumentFeedList({
   );
 }
 
-function LoadFailedView({ onRetry }: { onRetry: () => void }) {
-  const colors = useAppColors();
-  const { w } = useScale();
-  return (
-    <View style={styles.failed} testID="feed_list.load_failed">
-      <EmptyPlaceholder
-        text={LOAD_FAILED_TEXT}
-        image="assets/images/empty_search_result.png"
-        imageWidth={240}
-        topGap={60}
-      />
-      <View style={{ width: w(140) }}>
-        <RoundedTextButton
-          label={RELOAD_LABEL}
-          onTap={onRetry}
-          backgroundColor={colors.primary}
-          labelColor={colors.white}
-          testID="feed_list.reload"
-        />
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  failed: { alignItems: 'center' },
 });

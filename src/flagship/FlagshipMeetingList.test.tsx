@@ -1,8 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import catalogueJson from '../../server/fixtures/flagshipMeetingCatalog.json';
 import type { FakeReply } from '@/api/testing/FakeBackend';
 import { createApiTestBed } from '@/api/testing/apiTestBed';
+import { LOAD_FAILED_TEXT } from '@/components/list/LoadFailedView';
 import { renderUiHost } from '@/components/testing/renderUiHost';
 import { logger } from '@/core/logger';
 import { FlagshipStoreMeetingStatus } from '@/models/FlagshipStoreMeetingStatus';
@@ -78,6 +79,21 @@ describe('FlagshipMeetingList', () => {
     expect(await screen.findByText(WhiteListRefusals.meetings)).toBeTruthy();
     expect(screen.getByText('立即申请')).toBeTruthy();
     expect(screen.queryByTestId('flagship_meetings.list.empty')).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TEXT, { includeHiddenElements: true })).toBeNull();
     expect(bed.events.filter((event) => event.name === 'ERROR_NOTIFY')).toEqual([]);
+  });
+
+  it('offers to load a failed first page again, and shows the rows once the reload works', async () => {
+    const bed = createApiTestBed();
+    let reply: FakeReply = { httpStatus: 502, rawBody: '<html>bad gateway</html>' };
+    bed.backend.on('POST', SEARCH_PATH, () => reply);
+    await renderList(bed);
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    reply = page([upcoming]);
+    await fireEventAsync.press(screen.getByTestId('flagship_meetings.list.reload'));
+    await settle();
+    expect(await screen.findByTestId(`flagship_meeting.${upcoming.roadshow_id}`)).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(bed.backend.requestsTo(SEARCH_PATH)).toHaveLength(2);
   });
 });

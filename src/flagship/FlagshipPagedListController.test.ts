@@ -94,6 +94,27 @@ describe('FlagshipPagedListController', () => {
     expect(list.getState()).toMatchObject({ items: ['a'], searchAfter: 'c1', loading: false });
   });
 
+  it('says page one failed only while nothing is drawn, and forgets it once a reload works', async () => {
+    const { list, fail, answer } = listUnderTest();
+    await Promise.all([list.reload().catch(() => undefined), fail()]);
+    expect(list.getState().firstPageFailed).toBe(true);
+    void list.reload();
+    expect(list.getState().firstPageFailed).toBe(false);
+    await answer(page(['a'], 'c1'));
+    await Promise.all([list.reload().catch(() => undefined), fail()]);
+    expect(list.getState()).toMatchObject({ items: ['a'], firstPageFailed: false });
+  });
+
+  it('does not call a new filter failed for the old filter’s page one failing under it', async () => {
+    const { list, fail } = listUnderTest();
+    const first = list.reload().catch(() => undefined);
+    void list.filterChanged();
+    await Promise.all([first, fail()]);
+    expect(list.getState()).toMatchObject({ items: null, loading: true, firstPageFailed: false });
+    await fail();
+    expect(list.getState()).toMatchObject({ items: null, loading: false, firstPageFailed: true });
+  });
+
   it('applies nothing once the view is gone', async () => {
     const { list, answer, unmount } = listUnderTest();
     void list.reload();

@@ -17,6 +17,8 @@ export interface FlagshipPagedListState<T> {
   /** The words the back-end matched, for marking titles. */
   readonly words: readonly string[] | null;
   readonly loading: boolean;
+  /** Page one failed with nothing drawn: the view offers to load it again instead of staying blank. */
+  readonly firstPageFailed: boolean;
 }
 
 export interface FlagshipPagedListDeps<T> {
@@ -24,6 +26,8 @@ export interface FlagshipPagedListDeps<T> {
   fetchPage(searchAfter: JsonValue): Promise<FlagshipPage<T>>;
   withOverlay<R>(work: Promise<R>, showOverlay: boolean): Promise<R>;
   isMounted(): boolean;
+  /** A failure the user was already told about in its own words (a refusal), not a failed load. */
+  isExplained?(error: unknown): boolean;
 }
 
 const INITIAL: FlagshipPagedListState<never> = {
@@ -32,6 +36,7 @@ const INITIAL: FlagshipPagedListState<never> = {
   hasMore: true,
   words: null,
   loading: false,
+  firstPageFailed: false,
 };
 
 /**
@@ -75,7 +80,16 @@ export class FlagshipPagedListController<T> {
   async reload({ showOverlay = false }: { showOverlay?: boolean } = {}): Promise<void> {
     if (this.current.loading) return;
     const sent = this.generation;
-    const page = await this.loadPage(null, showOverlay);
+    this.update({ firstPageFailed: false });
+    let page: FlagshipPage<T>;
+    try {
+      page = await this.loadPage(null, showOverlay);
+    } catch (error) {
+      const explained = this.deps.isExplained?.(error) ?? false;
+      if (!explained && this.deps.isMounted() && sent === this.generation && this.current.items === null)
+        this.update({ firstPageFailed: true });
+      throw error;
+    }
     if (!this.deps.isMounted() || sent !== this.generation) return;
     this.generation += 1;
     this.update({

@@ -10,6 +10,7 @@ import type { JsonValue } from '@/models/recordKit';
 import { BackToTopButton } from '@/components/list/BackToTopButton';
 import { EmptyPlaceholder } from '@/components/list/EmptyPlaceholder';
 import { EndMarkedListView } from '@/components/list/EndMarkedListView';
+import { LoadFailedView } from '@/components/list/LoadFailedView';
 import { ScrollController } from '@/components/list/ScrollController';
 import { DocumentWatermark } from '@/summaries/DocumentWatermark';
 import { buildReportListParams } from '@/flagship/buildFlagshipListParams';
@@ -65,30 +66,37 @@ export function FlagshipReportList({
   return (
     <View style={[styles.frame, { backgroundColor: argb(LIST_BACKGROUND) }]} testID={testID}>
       <DocumentWatermark style={styles.frame}>
-        <BackToTopButton controller={scroll}>
-          <EndMarkedListView
-            items={state.items}
-            renderItem={renderItem}
-            keyExtractor={(report) => report.id}
-            onLoadMore={() => pager.loadMore().catch(ignoreFailure)}
-            onRefresh={() => pager.reload()}
-            hasMore={state.hasMore}
-            topGap={8}
-            listRef={scroll.attach}
-            onScroll={scroll.onScroll}
-            contentContainerStyle={{ paddingHorizontal: w(12), paddingBottom: w(12) }}
-            emptyView={
-              <EmptyPlaceholder
-                text={NO_REPORTS_TEXT}
-                image="assets/images/flagship_store/empty.png"
-                imageWidth={240}
-                topGap={60}
-                testID={`${testID}.empty`}
-              />
-            }
-            testID={`${testID}.rows`}
+        {state.firstPageFailed && state.items === null && !state.loading ? (
+          <LoadFailedView
+            testID={testID}
+            onRetry={() => void pager.reload({ showOverlay: true }).catch(ignoreFailure)}
           />
-        </BackToTopButton>
+        ) : (
+          <BackToTopButton controller={scroll}>
+            <EndMarkedListView
+              items={state.items}
+              renderItem={renderItem}
+              keyExtractor={(report) => report.id}
+              onLoadMore={() => pager.loadMore().catch(ignoreFailure)}
+              onRefresh={() => pager.reload()}
+              hasMore={state.hasMore}
+              topGap={8}
+              listRef={scroll.attach}
+              onScroll={scroll.onScroll}
+              contentContainerStyle={{ paddingHorizontal: w(12), paddingBottom: w(12) }}
+              emptyView={
+                <EmptyPlaceholder
+                  text={NO_REPORTS_TEXT}
+                  image="assets/images/flagship_store/empty.png"
+                  imageWidth={240}
+                  topGap={60}
+                  testID={`${testID}.empty`}
+                />
+              }
+              testID={`${testID}.rows`}
+            />
+          </BackToTopButton>
+        )}
       </DocumentWatermark>
     </View>
   );

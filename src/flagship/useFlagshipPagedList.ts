@@ -1,13 +1,18 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { ApiError } from '@/api/ApiResponse';
 import type { FilterController } from '@/feeds/FilterController';
 import type { JsonValue } from '@/models/recordKit';
 import { withLoadingOverlay } from '@/components/overlay/withLoadingOverlay';
 import { useAfterFirstFrame } from '@/components/page/useAfterFirstFrame';
+import { WHITE_LIST_REFUSED_CODE } from '@/flagship/checkFlagshipWhiteList';
 import {
   FlagshipPagedListController,
   type FlagshipPage,
   type FlagshipPagedListState,
 } from '@/flagship/FlagshipPagedListController';
+
+const isWhiteListRefusal = (error: unknown) =>
+  error instanceof ApiError && error.code === WHITE_LIST_REFUSED_CODE;
 
 type PageFetcher<F, T> = (filter: F, searchAfter: JsonValue) => Promise<FlagshipPage<T>>;
 
@@ -48,6 +53,8 @@ export function useFlagshipPagedList<F, T>(
         fetchPage: (searchAfter) => binding.fetchPage(binding.filter.filter, searchAfter),
         withOverlay: withLoadingOverlay,
         isMounted: () => binding.mounted,
+        // The refusal dialog says why the list is empty; a "load failed" under it would contradict it.
+        isExplained: isWhiteListRefusal,
       }),
     };
   });
