@@ -255,4 +255,22 @@ describe('flagship reports page', () => {
           data: { has_next_page: false, results: [{ id: 'x', title: '无图标', doc_icon: 'ppt' }], total: 1 },
         }),
     ));
+
+  it('says a first page that failed, and loads it again from 重新加载', () =>
+    withReportsPage(
+      async (app) => {
+        await visible(app, 'flagship_reports.list.load_failed').waitFor();
+        await expect(visible(app, 'flagship_reports.list.load_failed').innerText()).resolves.toContain(
+          '加载失败，请检查网络后重试',
+        );
+        await app.page.getByTestId('toast.message').waitFor({ state: 'detached', timeout: 10_000 });
+        await expectScreenshotToMatch(app.page, 'flagship-reports-load-failed');
+        await visible(app, 'flagship_reports.list.reload').click();
+        await waitForSearches(app, 2);
+        await visible(app, 'flagship_reports.list.rows').waitFor();
+        expect(searches(app)[1]).toEqual(DEFAULT_BODY);
+      },
+      ({ server }) =>
+        server.state.script(SEARCH_PATH, { httpStatus: 502, rawBody: '<html>bad gateway</html>' }),
+    ));
 });
