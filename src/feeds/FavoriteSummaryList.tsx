@@ -1,13 +1,16 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import { StyleSheet } from 'react-native';
 import { ApiClient } from '@/api/ApiClient';
 import { useScale } from '@/core/useScale';
 import type { SummaryItem } from '@/models/SummaryItem';
 import { EmptyPlaceholder } from '@/components/list/EmptyPlaceholder';
 import { EndMarkedListView } from '@/components/list/EndMarkedListView';
+import { LoadFailedView } from '@/components/list/LoadFailedView';
 import { withLoadingOverlay } from '@/components/overlay/withLoadingOverlay';
 import { useAfterFirstFrame } from '@/components/page/useAfterFirstFrame';
 import { useMountedRef } from '@/components/page/useMountedRef';
+import { DocumentWatermark } from '@/summaries/DocumentWatermark';
 import { SummaryItemCard } from '@/summaries/SummaryItemCard';
 import { favoriteFlagsAtom } from '@/summaries/summaryFlagAtoms';
 import { FavoriteListController } from './FavoriteListController';
@@ -39,9 +42,17 @@ export function FavoriteSummaryList() {
     [state.items, flags],
   );
 
-  useAfterFirstFrame(() => {
-    controller.refresh({ showOverlay: true }).catch(ignoreFailure);
-  });
+  // A first page that failed leaves nothing to pull on: the list offers to load it again instead.
+  const [firstPageFailed, setFirstPageFailed] = useState(false);
+  const loadPageOne = useCallback(() => {
+    setFirstPageFailed(false);
+    controller.refresh({ showOverlay: true }).then(
+      () => setFirstPageFailed(false),
+      () => setFirstPageFailed(controller.getState().items === null),
+    );
+  }, [controller]);
+
+  useAfterFirstFrame(loadPageOne);
 
   const renderItem = useCallback(
     (item: SummaryItem) => <SummaryItemCard item={item} greyWhenRead={false} />,
@@ -49,24 +60,35 @@ export function FavoriteSummaryList() {
   );
 
   return (
-    <EndMarkedListView
-      items={shown}
-      renderItem={renderItem}
-      keyExtractor={(item) => item.id}
-      onLoadMore={() => controller.loadMore().catch(ignoreFailure)}
-      onRefresh={({ showOverlay }) => controller.refresh({ showOverlay }).catch(ignoreFailure)}
-      hasMore={state.hasMore}
-      topGap={w(12)}
-      emptyView={
-        <EmptyPlaceholder
-          text={FAVORITE_EMPTY_TEXT}
-          image="assets/images/favorite_empty.png"
-          imageWidth={240}
-          topGap={60}
-          testID="favorite.empty"
+    // The reader's name lies over the documents, as on every list of them.
+    <DocumentWatermark style={styles.frame}>
+      {firstPageFailed && state.items === null && !state.loading ? (
+        <LoadFailedView testID="favorite.list" onRetry={loadPageOne} />
+      ) : (
+        <EndMarkedListView
+          items={shown}
+          renderItem={renderItem}
+          keyExtractor={(item) => item.id}
+          onLoadMore={() => controller.loadMore().catch(ignoreFailure)}
+          onRefresh={({ showOverlay }) => controller.refresh({ showOverlay }).catch(ignoreFailure)}
+          hasMore={state.hasMore}
+          topGap={w(12)}
+          emptyView={
+            <EmptyPlaceholder
+              text={FAVORITE_EMPTY_TEXT}
+              image="assets/images/favorite_empty.png"
+              imageWidth={240}
+              topGap={60}
+              testID="favorite.empty"
+            />
+          }
+          testID="favorite.list"
         />
-      }
-      testID="favorite.list"
-    />
+      )}
+    </DocumentWatermark>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});
