@@ -36,6 +36,7 @@ import { FadingGradientHeader } from '@/components/page/FadingGradientHeader';
 import { useAfterFirstFrame } from '@/components/page/useAfterFirstFrame';
 import { useMountedRef } from '@/components/page/useMountedRef';
 import { AppText } from '@/components/text/AppText';
+import { DocumentWatermark } from '@/summaries/DocumentWatermark';
 import { SummaryItemCard } from '@/summaries/SummaryItemCard';
 import {
   AnnouncementListPage,
@@ -311,28 +312,31 @@ export function HomePage({ tabSwitcher, openFlagshipStore }: HomePageProps) {
           <WatchListEmptyView onAdd={() => void openWatchList()} topGap={60} />
         </ScrollView>
       ) : (
-        <BackToTopButton controller={scroll}>
-          <EndMarkedListView
-            header={header}
-            items={state.items}
-            renderItem={renderItem}
-            keyExtractor={(item) => item.id}
-            onLoadMore={() => feed.loadMore().catch(ignoreFailure)}
-            onRefresh={({ showOverlay }) => feed.refresh({ showOverlay })}
-            hasMore={state.hasNext}
-            listRef={scroll.attach}
-            onScroll={onScroll}
-            emptyView={
-              <EmptyPlaceholder
-                text={HOME_FEED_EMPTY_TEXT}
-                image="assets/images/optional_stock/optional_stock_summary_empty.png"
-                imageWidth={240}
-                topGap={60}
-              />
-            }
-            testID="home.feed"
-          />
-        </BackToTopButton>
+        // The reader's name lies over the feed's documents, as on every list of them.
+        <DocumentWatermark style={styles.page}>
+          <BackToTopButton controller={scroll}>
+            <EndMarkedListView
+              header={header}
+              items={state.items}
+              renderItem={renderItem}
+              keyExtractor={(item) => item.id}
+              onLoadMore={() => feed.loadMore().catch(ignoreFailure)}
+              onRefresh={({ showOverlay }) => feed.refresh({ showOverlay })}
+              hasMore={state.hasNext}
+              listRef={scroll.attach}
+              onScroll={onScroll}
+              emptyView={
+                <EmptyPlaceholder
+                  text={HOME_FEED_EMPTY_TEXT}
+                  image="assets/images/optional_stock/optional_stock_summary_empty.png"
+                  imageWidth={240}
+                  topGap={60}
+                />
+              }
+              testID="home.feed"
+            />
+          </BackToTopButton>
+        </DocumentWatermark>
       )}
       {pinned && (
         <View style={[styles.pinned, { top: insets.top }]}>
