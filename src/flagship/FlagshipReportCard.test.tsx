@@ -1,6 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { View } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
+import type { FakeReply } from '@/api/testing/FakeBackend';
 import { createApiTestBed } from '@/api/testing/apiTestBed';
 import { renderUiHost } from '@/components/testing/renderUiHost';
 import { READ_TITLE_COLOR } from '@/components/text/HighlightedText';
@@ -89,22 +91,48 @@ describe('the report card', () => {
     },
   );
 
-  it('a card the list reuses for another report starts unread for it', async () => {
+  describe('a card the list reuses for another report', () => {
     let show: (next: FlagshipStoreReport) => void = () => undefined;
     function RecycledCard() {
       const [shown, setShown] = useState(() => report());
       show = setShown;
       return <FlagshipReportCard report={shown} />;
     }
-    const bed = createApiTestBed();
-    bed.backend.on('POST', CHECK_PATH, { code: 200, msg: '' });
-    await renderUiHost(() => <RecycledCard />, {
-      'main/flagshipReportDetail/[institution]/[id]': () => <View testID="report_detail" />,
+    const OTHER = { id: 'fr-2', title: '光伏行业点评：硅料价格企稳' };
+
+    async function renderRecycled(checkReply: FakeReply | (() => Promise<FakeReply>)) {
+      const bed = createApiTestBed();
+      bed.backend.on('POST', CHECK_PATH, typeof checkReply === 'function' ? checkReply : () => checkReply);
+      const opened: string[] = [];
+      await renderUiHost(() => <RecycledCard />, {
+        'main/flagshipReportDetail/[institution]/[id]': function Detail() {
+          const { id } = useLocalSearchParams<{ id: string }>();
+          opened.push(id);
+          return <View testID="report_detail" />;
+        },
+      });
+      return opened;
+    }
+
+    it('starts unread for it', async () => {
+      await renderRecycled({ code: 200, msg: '' });
+      await fireEvent.press(screen.getByTestId('flagship_report.fr-1'));
+      await screen.findByTestId('report_detail');
+      expect(isTitleRead()).toBe(true);
+      act(() => show(report(OTHER)));
+      expect(isTitleRead('fr-2')).toBe(false);
     });
-    await fireEvent.press(screen.getByTestId('flagship_report.fr-1'));
-    await screen.findByTestId('report_detail');
-    expect(isTitleRead()).toBe(true);
-    act(() => show(report({ id: 'fr-2', title: '光伏行业点评：硅料价格企稳' })));
-    expect(isTitleRead('fr-2')).toBe(false);
+
+    it('while the check of a tap is on its way opens the tapped report and leaves the new one unread', async () => {
+      let allow: ((reply: FakeReply) => void) | undefined;
+      const opened = await renderRecycled(() => new Promise<FakeReply>((resolve) => (allow = resolve)));
+      await fireEvent.press(screen.getByTestId('flagship_report.fr-1'));
+      await waitFor(() => expect(allow).toBeDefined());
+      act(() => show(report(OTHER)));
+      await act(async () => allow?.({ code: 200, msg: '' }));
+      await screen.findByTestId('report_detail');
+      expect(opened).toContain('fr-1');
+      expect(isTitleRead('fr-2')).toBe(false);
+    });
   });
 });

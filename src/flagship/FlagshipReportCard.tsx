@@ -1,5 +1,5 @@
 import { useRecyclingState } from '@shopify/flash-list';
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
@@ -59,6 +59,8 @@ export const FlagshipReportCard = memo(function FlagshipReportCard({
   const mounted = useMountedRef();
   // The list recycles a card for another report: this one's read mark must not show there.
   const [markedRead, setMarkedRead] = useRecyclingState(false, [report.id]);
+  const shownId = useRef(report.id);
+  shownId.current = report.id;
   const meta = reportMetaParts(report);
   const authors = report.flagshipAuthorList ?? [];
   const date = formatMonthDay(report.rankDate);
@@ -72,7 +74,8 @@ export const FlagshipReportCard = memo(function FlagshipReportCard({
       return;
     }
     if (!mounted.current) return;
-    setMarkedRead(true);
+    // The check takes a round trip: by then the card may show another report, which stays unread.
+    if (shownId.current === report.id) setMarkedRead(true);
     void push('flagshipReportDetail', { institution: institution.institutionId, id: report.id });
   };
 
