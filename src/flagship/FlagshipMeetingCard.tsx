@@ -1,5 +1,5 @@
 import { useRecyclingState } from '@shopify/flash-list';
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
@@ -134,6 +134,8 @@ export const FlagshipMeetingCard = memo(function FlagshipMeetingCard({
   // The list recycles a card for another meeting: what this one unfolded or read must not show there.
   const [markedRead, setMarkedRead] = useRecyclingState(false, [meeting.roadshowId]);
   const [expanded, setExpanded] = useRecyclingState(false, [meeting.roadshowId]);
+  const shownId = useRef(meeting.roadshowId);
+  shownId.current = meeting.roadshowId;
   const foldable =
     listForm &&
     (meeting.status === FlagshipStoreMeetingStatus.streaming ||
@@ -150,7 +152,8 @@ export const FlagshipMeetingCard = memo(function FlagshipMeetingCard({
       return;
     }
     if (!mounted.current) return;
-    setMarkedRead(true);
+    // The check takes a round trip: by then the card may show another meeting, which stays unread.
+    if (shownId.current === meeting.roadshowId) setMarkedRead(true);
     void push('flagshipMeetingDetail', { institution: institution.institutionId, id: meeting.roadshowId });
   };
 
@@ -177,6 +180,7 @@ export const FlagshipMeetingCard = memo(function FlagshipMeetingCard({
         maxLines={2}
         isRead={meeting.isRead ?? markedRead}
         badge={badge}
+        testID={`flagship_meeting.${meeting.roadshowId}.title`}
       />
       {listForm && <MeetingInfoLine meeting={meeting} clearOfToggle={foldable && !expanded} />}
       {foldable && expanded && (

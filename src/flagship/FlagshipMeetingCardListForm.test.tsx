@@ -1,9 +1,18 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
+import { View } from 'react-native';
 import catalogueJson from '../../server/fixtures/flagshipMeetingCatalog.json';
+import type { FakeReply } from '@/api/testing/FakeBackend';
+import { createApiTestBed } from '@/api/testing/apiTestBed';
+import { renderUiHost } from '@/components/testing/renderUiHost';
+import { READ_TITLE_COLOR } from '@/components/text/HighlightedText';
+import { argb } from '@/core/argb';
 import { FlagshipStoreMeeting } from '@/models/FlagshipStoreMeeting';
 import { installUrlLauncher } from '@/platform/UrlLauncher';
 import { FlagshipMeetingCard } from '@/flagship/FlagshipMeetingCard';
 import { dialInLines, meetingInfoParts } from '@/flagship/flagshipCardText';
+import { flagshipCheckUserPath } from '@/flagship/flagshipPaths';
 
 const sample = catalogueJson.results[11];
 const meeting = (changes: Record<string, unknown>) =>
@@ -127,5 +136,48 @@ describe('meeting info line', () => {
         (line) => line.dialled,
       ),
     ).toEqual(['10-1234', '852-5555', '400-1']);
+  });
+});
+
+describe('a replay card the list reuses while its tap’s check is on its way', () => {
+  const isTitleRead = (id: string) =>
+    JSON.stringify(
+      (
+        screen.getByTestId(`flagship_meeting.${id}.title`, { includeHiddenElements: true }).props as {
+          style: unknown;
+        }
+      ).style,
+    ).includes(String(argb(READ_TITLE_COLOR)));
+
+  it('opens the tapped replay and leaves the meeting it now shows unread', async () => {
+    const replay = (roadshowId: string) =>
+      meeting({ status: 3, summary_id: '880231', roadshow_id: roadshowId, is_read: null });
+    let show: (next: FlagshipStoreMeeting) => void = () => undefined;
+    function RecycledCard() {
+      const [shown, setShown] = useState(() => replay('rs-a'));
+      show = setShown;
+      return <FlagshipMeetingCard meeting={shown} first last referenceDate={REFERENCE} listForm />;
+    }
+    let allow: ((reply: FakeReply) => void) | undefined;
+    const bed = createApiTestBed();
+    bed.backend.on(
+      'POST',
+      flagshipCheckUserPath('lanfeng_securities'),
+      () => new Promise<FakeReply>((resolve) => (allow = resolve)),
+    );
+    const opened: string[] = [];
+    await renderUiHost(() => <RecycledCard />, {
+      'main/flagshipMeetingDetail/[institution]/[id]': function Detail() {
+        opened.push(useLocalSearchParams<{ id: string }>().id);
+        return <View testID="meeting_detail" />;
+      },
+    });
+    await fireEvent.press(screen.getByTestId('flagship_meeting.rs-a.body'));
+    await waitFor(() => expect(allow).toBeDefined());
+    act(() => show(replay('rs-b')));
+    await act(async () => allow?.({ code: 200, msg: '' }));
+    await screen.findByTestId('meeting_detail');
+    expect(opened).toContain('rs-a');
+    expect(isTitleRead('rs-b')).toBe(false);
   });
 });
