@@ -1,5 +1,5 @@
 import { useRecyclingState } from '@shopify/flash-list';
-import { memo, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
@@ -135,7 +135,9 @@ export const FlagshipMeetingCard = memo(function FlagshipMeetingCard({
   const [markedRead, setMarkedRead] = useRecyclingState(false, [meeting.roadshowId]);
   const [expanded, setExpanded] = useRecyclingState(false, [meeting.roadshowId]);
   const shownId = useRef(meeting.roadshowId);
-  shownId.current = meeting.roadshowId;
+  useEffect(() => {
+    shownId.current = meeting.roadshowId;
+  });
   const foldable =
     listForm &&
     (meeting.status === FlagshipStoreMeetingStatus.streaming ||

@@ -1,5 +1,5 @@
 import { useRecyclingState } from '@shopify/flash-list';
-import { memo, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
@@ -60,7 +60,9 @@ export const FlagshipReportCard = memo(function FlagshipReportCard({
   // The list recycles a card for another report: this one's read mark must not show there.
   const [markedRead, setMarkedRead] = useRecyclingState(false, [report.id]);
   const shownId = useRef(report.id);
-  shownId.current = report.id;
+  useEffect(() => {
+    shownId.current = report.id;
+  });
   const meta = reportMetaParts(report);
   const authors = report.flagshipAuthorList ?? [];
   const date = formatMonthDay(report.rankDate);
