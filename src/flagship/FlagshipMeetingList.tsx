@@ -1,33 +1,22 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { ApiClient } from '@/api/ApiClient';
-import { argb } from '@/core/argb';
 import { useScale } from '@/core/useScale';
 import type { FlagshipStoreMeeting } from '@/models/FlagshipStoreMeeting';
 import type { FlagshipStoreMeetingSearchFilter } from '@/models/FlagshipStoreMeetingSearchFilter';
 import type { JsonValue } from '@/models/recordKit';
-import { BackToTopButton } from '@/components/list/BackToTopButton';
-import { EmptyPlaceholder } from '@/components/list/EmptyPlaceholder';
-import { EndMarkedListView } from '@/components/list/EndMarkedListView';
-import { LoadFailedView } from '@/components/list/LoadFailedView';
-import { ScrollController } from '@/components/list/ScrollController';
-import { DocumentWatermark } from '@/summaries/DocumentWatermark';
 import { buildMeetingListParams } from '@/flagship/buildFlagshipListParams';
 import { WhiteListRefusals } from '@/flagship/checkFlagshipWhiteList';
 import { searchFlagshipMeetings } from '@/flagship/flagshipApi';
 import type { FlagshipMeetingFilterController } from '@/flagship/flagshipFilterControllers';
 import { flagshipInstitutionProvider } from '@/flagship/flagshipInstitution';
 import { FlagshipMeetingCard } from '@/flagship/FlagshipMeetingCard';
+import { FlagshipPagedListView } from '@/flagship/FlagshipPagedListView';
 import { useFlagshipPagedList } from '@/flagship/useFlagshipPagedList';
 import { useWhiteListRefusalHandler } from '@/flagship/useFlagshipWhiteListGate';
 
 export const NO_MEETINGS_TEXT = '暂无相关会议数据';
-const LIST_BACKGROUND = 0xfff6f7fa;
 const NO_WORDS: readonly string[] = [];
-
-// The request wrapper has already told the user about a failed page; the rows stay as they were.
-const ignoreFailure = () => undefined;
 
 function NoGap() {
   return null;
@@ -43,7 +32,6 @@ export function FlagshipMeetingList({
 }) {
   const { w } = useScale();
   const institution = useAtomValue(flagshipInstitutionProvider).institutionId;
-  const [scroll] = useState(() => new ScrollController());
   // Cards compare years with the day the list was opened, not with a clock that moves on.
   const [referenceDate] = useState(() => new Date());
   const refused = useWhiteListRefusalHandler(WhiteListRefusals.meetings);
@@ -76,45 +64,15 @@ export function FlagshipMeetingList({
   );
 
   return (
-    <View style={[styles.frame, { backgroundColor: argb(LIST_BACKGROUND) }]} testID={testID}>
-      <DocumentWatermark style={styles.frame}>
-        {state.firstPageFailed && state.items === null && !state.loading ? (
-          <LoadFailedView
-            testID={testID}
-            onRetry={() => void pager.reload({ showOverlay: true }).catch(ignoreFailure)}
-          />
-        ) : (
-          <BackToTopButton controller={scroll}>
-            <EndMarkedListView
-              items={items}
-              renderItem={renderItem}
-              keyExtractor={(meeting) => meeting.roadshowId}
-              onLoadMore={() => pager.loadMore().catch(ignoreFailure)}
-              onRefresh={() => pager.reload()}
-              hasMore={state.hasMore}
-              separator={NoGap}
-              topGap={8}
-              listRef={scroll.attach}
-              onScroll={scroll.onScroll}
-              contentContainerStyle={{ paddingHorizontal: w(12) }}
-              emptyView={
-                <EmptyPlaceholder
-                  text={NO_MEETINGS_TEXT}
-                  image="assets/images/flagship_store/empty.png"
-                  imageWidth={240}
-                  topGap={60}
-                  testID={`${testID}.empty`}
-                />
-              }
-              testID={`${testID}.rows`}
-            />
-          </BackToTopButton>
-        )}
-      </DocumentWatermark>
-    </View>
+    <FlagshipPagedListView
+      state={state}
+      pager={pager}
+      renderItem={renderItem}
+      keyExtractor={(meeting) => meeting.roadshowId}
+      emptyText={NO_MEETINGS_TEXT}
+      separator={NoGap}
+      contentContainerStyle={{ paddingHorizontal: w(12) }}
+      testID={testID}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1 },
-});
