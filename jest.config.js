@@ -1,3 +1,7 @@
+// The date rules are written for the users' clock (China time); tables that need another zone set it
+// themselves. Set here, before the workers start, so a bare `npx jest` runs them as CI does.
+process.env.TZ = 'Asia/Shanghai';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
