@@ -95,6 +95,23 @@ describe('home page', () => {
     });
   });
 
+  it('offers 重新加载 under the header when the first feed page fails, and the reload shows the rows', async () => {
+    await withHome(
+      async (app) => {
+        await visible(app, 'home.feed.load_failed').waitFor();
+        await visible(app, 'home.grid.comment').waitFor();
+        expect(await visible(app, 'home.feed.load_failed').textContent()).toContain(
+          '加载失败，请检查网络后重试',
+        );
+        await visible(app, 'home.feed.reload').click();
+        await app.page.locator('[data-testid^="summary_item."]:visible').first().waitFor();
+        expect(searches(app)).toHaveLength(2);
+      },
+      (server) =>
+        server.state.script(SEARCH_LIST_PATH, { httpStatus: 502, rawBody: '<html>bad gateway</html>' }),
+    );
+  });
+
   it('offers 添加自选股 on an empty watch-list, and reads it again after the watch-list page closes', async () => {
     await withHome(
       async (app) => {

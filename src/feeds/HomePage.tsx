@@ -29,6 +29,7 @@ import { AppIcon } from '@/components/icon/AppIcon';
 import { BackToTopButton } from '@/components/list/BackToTopButton';
 import { EmptyPlaceholder } from '@/components/list/EmptyPlaceholder';
 import { EndMarkedListView } from '@/components/list/EndMarkedListView';
+import { LoadFailedView } from '@/components/list/LoadFailedView';
 import { ScrollController } from '@/components/list/ScrollController';
 import { pushAppPage } from '@/components/overlay/pushAppPage';
 import { withLoadingOverlay } from '@/components/overlay/withLoadingOverlay';
@@ -171,6 +172,8 @@ function TitleBar({
   );
 }
 
+const NO_ROWS: readonly SummaryItem[] = [];
+
 function useHomeFeed() {
   const store = useStore();
   const [controller] = useState(
@@ -225,18 +228,30 @@ export function HomePage({ tabSwitcher, openFlagshipStore }: HomePageProps) {
     loadNavigation().catch(ignoreFailure);
   }, [isMounted, store]);
 
+  // A feed whose first page failed has no rows to pull on: it offers to load again under the header.
+  const [feedFailed, setFeedFailed] = useState(false);
+  const loadFeed = useCallback(() => {
+    setFeedFailed(false);
+    feed.refresh({ showOverlay: true }).then(
+      () => setFeedFailed(false),
+      () => {
+        if (isMounted()) setFeedFailed(feed.getState().items === null);
+      },
+    );
+  }, [feed, isMounted]);
+
   useAfterFirstFrame(() => {
     logger.dev('----获得广告数据-----');
     withLoadingOverlay(fetchHomeTopBanners(ApiClient.instance), false).then((list) => {
       if (isMounted()) setBanners(list);
     }, ignoreFailure);
-    feed.refresh({ showOverlay: true }).catch(ignoreFailure);
+    loadFeed();
   });
 
   const openWatchList = useCallback(async () => {
     await pushAppPage(<WatchListPage />);
-    if (isMounted()) feed.refresh({ showOverlay: true }).catch(ignoreFailure);
-  }, [feed, isMounted]);
+    if (isMounted()) loadFeed();
+  }, [isMounted, loadFeed]);
 
   const runNav = useCallback(
     (item: HomeNavItem) => {
@@ -317,7 +332,7 @@ export function HomePage({ tabSwitcher, openFlagshipStore }: HomePageProps) {
           <BackToTopButton controller={scroll}>
             <EndMarkedListView
               header={header}
-              items={state.items}
+              items={feedFailed && state.items === null ? NO_ROWS : state.items}
               renderItem={renderItem}
               keyExtractor={(item) => item.id}
               onLoadMore={() => feed.loadMore().catch(ignoreFailure)}
@@ -326,12 +341,16 @@ export function HomePage({ tabSwitcher, openFlagshipStore }: HomePageProps) {
               listRef={scroll.attach}
               onScroll={onScroll}
               emptyView={
-                <EmptyPlaceholder
-                  text={HOME_FEED_EMPTY_TEXT}
-                  image="assets/images/optional_stock/optional_stock_summary_empty.png"
-                  imageWidth={240}
-                  topGap={60}
-                />
+                feedFailed ? (
+                  <LoadFailedView testID="home.feed" onRetry={loadFeed} />
+                ) : (
+                  <EmptyPlaceholder
+                    text={HOME_FEED_EMPTY_TEXT}
+                    image="assets/images/optional_stock/optional_stock_summary_empty.png"
+                    imageWidth={240}
+                    topGap={60}
+                  />
+                )
               }
               testID="home.feed"
             />
