@@ -166,6 +166,8 @@ describe('the assistant home', () => {
         () => document.querySelectorAll('[data-testid="qa.sessions.row"]').length === 2,
       );
 
+      // The first delete's toast must be gone, or the wait below could take it for the second one's.
+      await page.getByTestId('toast.message').waitFor({ state: 'detached', timeout: 10_000 });
       await visible(page, 'qa.sessions.clear_all').click();
       await visible(page, 'dialog.content').getByText('您将删除所有会话，并不可恢复').waitFor();
       await visible(page, 'dialog.confirm').click();
