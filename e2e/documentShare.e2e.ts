@@ -2,7 +2,7 @@ import type { BrowserContext } from 'playwright-core';
 import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
 import { SummaryIds } from '../server/summaryLibrary';
 import { summaryPathFor, SUMMARY_SHARE_IMAGE_PATH } from '../src/summaries/summaryPaths';
-import { expectScreenshotToMatch, startApp, type App } from './harness';
+import { expectScreenshotToMatch, startApp, type App, visible } from './harness';
 
 type RecordedCall = { method: string; args: Record<string, unknown> };
 type DataImage = { kind: string; base64: string; suffix: string };
@@ -18,8 +18,6 @@ async function signIn(context: BrowserContext): Promise<void> {
       for (const key of Object.keys(values)) localStorage.setItem('ovanthe.' + key, values[key]);`,
   });
 }
-
-const visible = (app: App, id: string) => app.page.locator(`[data-testid="${id}"]:visible`).first();
 
 async function weChatCalls(app: App, method: string): Promise<RecordedCall[]> {
   const calls = await app.page.evaluate(

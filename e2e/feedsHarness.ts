@@ -3,23 +3,14 @@ import type { BrowserContext } from 'playwright-core';
 import { SEARCH_LIST_PATH } from '../src/feeds/feedsPaths';
 import type { StandIn } from '../server/createStandInServer';
 import { feedsDataOf } from '../server/feedsData';
-import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
-import { startApp, type App } from './harness';
+import { signIn, startApp, visible, type App } from './harness';
+
+export { signIn, visible } from './harness';
 
 export type SearchBody = Record<string, unknown>;
 
 /** The stand-in dates its documents back from this instant, so screenshots keep their dates. */
 export const PINNED_NOW = Date.parse('2026-12-30T10:00:00+08:00');
-
-export const visible = (app: App, id: string) => app.page.locator(`[data-testid="${id}"]:visible`).first();
-
-export async function signIn(context: BrowserContext): Promise<void> {
-  const values = { PRIVACY_ACCEPTED: 'true', TOKEN: DEMO_TOKEN, REFRESH_TOKEN: DEMO_REFRESH_TOKEN };
-  await context.addInitScript({
-    content: `window.__OVANTHE_UI_DEMO__ = true; const values = ${JSON.stringify(values)};
-      for (const key of Object.keys(values)) localStorage.setItem('ovanthe.' + key, values[key]);`,
-  });
-}
 
 export const bodies = (app: App) =>
   app.server.state.requestLog.matching(SEARCH_LIST_PATH, 'POST').map((entry) => entry.body as SearchBody);

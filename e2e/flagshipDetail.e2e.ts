@@ -8,7 +8,7 @@ import {
   FLAGSHIP_SHARE_IMAGE_PATTERN,
   flagshipDocumentPathFor,
 } from '../src/flagship/flagshipPaths';
-import { expectScreenshotToMatch, startApp, type App } from './harness';
+import { expectScreenshotToMatch, startApp, type App, visible } from './harness';
 
 type RecordedCall = { method: string; args: Record<string, unknown> };
 
@@ -28,8 +28,6 @@ async function signIn(context: BrowserContext): Promise<void> {
       for (const key of Object.keys(values)) localStorage.setItem('ovanthe.' + key, values[key]);`,
   });
 }
-
-const visible = (app: App, id: string) => app.page.locator(`[data-testid="${id}"]:visible`).first();
 
 async function sharedCards(app: App): Promise<RecordedCall[]> {
   await app.page.waitForFunction(() =>

@@ -1,25 +1,20 @@
-import type { BrowserContext } from 'playwright-core';
 import { fixFlagshipClock } from '../server/flagshipLibrary';
 import { searchMeetingCatalogue } from '../server/flagshipMeetingSearch';
-import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
 import { FLAGSHIP_MEETING_SEARCH_PATTERN, flagshipPathFor } from '../src/flagship/flagshipPaths';
-import { expectScreenshotToMatch, screenshot, startApp, type App } from './harness';
+import {
+  expectScreenshotToMatch,
+  screenshot,
+  startApp,
+  type App,
+  signIn,
+  visible,
+  overlayGone,
+} from './harness';
 
 const PARTNER = 'lanfeng_securities';
 const SEARCH_PATH = flagshipPathFor(FLAGSHIP_MEETING_SEARCH_PATTERN, PARTNER);
 /** "Now" for the page and the stand-in alike: Wednesday 2025-03-26, 10:00 China time. */
 const NOW = Date.UTC(2025, 2, 26, 2, 0);
-
-async function signInWithDemo(context: BrowserContext): Promise<void> {
-  const values = { PRIVACY_ACCEPTED: 'true', TOKEN: DEMO_TOKEN, REFRESH_TOKEN: DEMO_REFRESH_TOKEN };
-  await context.addInitScript({
-    content: `window.__OVANTHE_UI_DEMO__ = true; const values = ${JSON.stringify(values)};
-      for (const key of Object.keys(values)) localStorage.setItem('ovanthe.' + key, values[key]);
-`,
-  });
-}
-
-const visible = (app: App, id: string) => app.page.locator(`[data-testid="${id}"]:visible`).first();
 
 const searches = (app: App) =>
   app.server.requestLog.matching(SEARCH_PATH).map((entry) => entry.body as Record<string, unknown>);
@@ -30,9 +25,6 @@ async function waitForSearches(app: App, count: number): Promise<void> {
   expect(searches(app)).toHaveLength(count);
 }
 
-const overlayGone = (app: App) =>
-  app.page.waitForFunction(() => !document.querySelector('[data-testid="loading_overlay"]'));
-
 /** Opens the store, then its meetings page through "更多", and waits for the first page. */
 async function withMeetingsPage(
   test: (app: App) => Promise<void>,
@@ -41,7 +33,7 @@ async function withMeetingsPage(
   const app = await startApp({
     path: '/__dev/flagship',
     setUp: async (server, context) => {
-      await signInWithDemo(context);
+      await signIn(context);
       await context.clock.setFixedTime(NOW);
       fixFlagshipClock(server.state, NOW);
       setUp?.({ server });

@@ -1,7 +1,5 @@
-import type { BrowserContext } from 'playwright-core';
 import { fixFlagshipClock } from '../server/flagshipLibrary';
 import { searchFlagshipReportLibrary } from '../server/flagshipReportSearch';
-import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
 import {
   FLAGSHIP_INDUSTRY_TREE_PATTERN,
   flagshipCheckUserPath,
@@ -9,7 +7,15 @@ import {
   FLAGSHIP_REPORT_TYPE_TREE_PATTERN,
   flagshipPathFor,
 } from '../src/flagship/flagshipPaths';
-import { expectScreenshotToMatch, screenshot, startApp, type App } from './harness';
+import {
+  expectScreenshotToMatch,
+  screenshot,
+  startApp,
+  type App,
+  signIn,
+  visible,
+  overlayGone,
+} from './harness';
 
 const PARTNER = 'lanfeng_securities';
 const SEARCH_PATH = flagshipPathFor(FLAGSHIP_REPORT_SEARCH_PATTERN, PARTNER);
@@ -36,16 +42,6 @@ const DEFAULT_BODY = {
   search_after: null,
 };
 
-async function signInWithDemo(context: BrowserContext): Promise<void> {
-  const values = { PRIVACY_ACCEPTED: 'true', TOKEN: DEMO_TOKEN, REFRESH_TOKEN: DEMO_REFRESH_TOKEN };
-  await context.addInitScript({
-    content: `window.__OVANTHE_UI_DEMO__ = true; const values = ${JSON.stringify(values)};
-      for (const key of Object.keys(values)) localStorage.setItem('ovanthe.' + key, values[key]);`,
-  });
-}
-
-const visible = (app: App, id: string) => app.page.locator(`[data-testid="${id}"]:visible`).first();
-
 const searches = (app: App) =>
   app.server.requestLog.matching(SEARCH_PATH).map((entry) => entry.body as Record<string, unknown>);
 
@@ -55,9 +51,6 @@ async function waitForCount(app: App, count: () => number, expected: number): Pr
 }
 const waitForSearches = (app: App, count: number) => waitForCount(app, () => searches(app).length, count);
 
-const overlayGone = (app: App) =>
-  app.page.waitForFunction(() => !document.querySelector('[data-testid="loading_overlay"]'));
-
 /** Opens the store, then its reports page through "更多", and waits for the first page. */
 async function withReportsPage(
   test: (app: App) => Promise<void>,
@@ -66,7 +59,7 @@ async function withReportsPage(
   const app = await startApp({
     path: '/__dev/flagship',
     setUp: async (server, context) => {
-      await signInWithDemo(context);
+      await signIn(context);
       // The clock starts at NOW and runs on: one held still would also hold the sheets' slide.
       await context.clock.install({ time: NOW });
       fixFlagshipClock(server.state, NOW);

@@ -8,7 +8,7 @@ import {
   flagshipPathFor,
 } from '../src/flagship/flagshipPaths';
 import { signIn, visible } from './feedsHarness';
-import { expectScreenshotToMatch, screenshot, startApp, type App } from './harness';
+import { expectScreenshotToMatch, screenshot, startApp, type App, overlayGone } from './harness';
 
 /** "Now" for the page and the stand-in alike: Wednesday 2025-03-26, 10:00 China time. */
 const NOW = Date.UTC(2025, 2, 26, 2, 0);
@@ -54,9 +54,6 @@ async function waitForCount(app: App, count: () => number, expected: number): Pr
   for (let waited = 0; count() < expected && waited < 8000; waited += 100) await app.page.waitForTimeout(100);
   expect(count()).toBe(expected);
 }
-
-const overlayGone = (app: App) =>
-  app.page.waitForFunction(() => !document.querySelector('[data-testid="loading_overlay"]'));
 
 const field = (app: App) => visible(app, 'flagship_search.box.field.input');
 const chips = (app: App) => app.page.locator('[data-testid^="search_history.chip."]:visible');

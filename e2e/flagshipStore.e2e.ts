@@ -1,7 +1,5 @@
-import type { BrowserContext } from 'playwright-core';
 import type { StandIn } from '../server/createStandInServer';
 import { fixFlagshipClock, flagshipDateCounts } from '../server/flagshipLibrary';
-import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
 import { watchListOf } from '../server/watchListData';
 import {
   FLAGSHIP_BANNERS_PATH,
@@ -12,21 +10,11 @@ import {
   flagshipCheckUserPath,
   flagshipPathFor,
 } from '../src/flagship/flagshipPaths';
-import { expectScreenshotToMatch, screenshot, startApp, type App } from './harness';
+import { expectScreenshotToMatch, screenshot, startApp, type App, signIn, visible } from './harness';
 
 const PARTNER = 'lanfeng_securities';
 const MEETINGS_PATH = flagshipPathFor(FLAGSHIP_HOME_MEETINGS_PATTERN, PARTNER);
 const COUNTS_PATH = flagshipPathFor(FLAGSHIP_DATE_COUNT_PATTERN, PARTNER);
-
-async function signInWithDemo(context: BrowserContext): Promise<void> {
-  const values = { PRIVACY_ACCEPTED: 'true', TOKEN: DEMO_TOKEN, REFRESH_TOKEN: DEMO_REFRESH_TOKEN };
-  await context.addInitScript({
-    content: `window.__OVANTHE_UI_DEMO__ = true; const values = ${JSON.stringify(values)};
-      for (const key of Object.keys(values)) localStorage.setItem('ovanthe.' + key, values[key]);`,
-  });
-}
-
-const visible = (app: App, id: string) => app.page.locator(`[data-testid="${id}"]:visible`).first();
 
 const pad = (value: number) => String(value).padStart(2, '0');
 /** "Now" for the page and the stand-in alike: Wednesday 2025-03-26, 10:00 China time. */
@@ -85,7 +73,7 @@ async function withStore(
   const app = await startApp({
     path: '/__dev/flagship',
     setUp: async (server, context) => {
-      await signInWithDemo(context);
+      await signIn(context);
       // The clock starts at NOW and runs on: a clock held still would also hold every animation
       // (the sheet's slide, the scroll to the meetings) at its first frame.
       await context.clock.install({ time: NOW });
@@ -378,7 +366,7 @@ describe('the way into the store', () => {
     const app = await startApp({
       path: '/main',
       setUp: async (server, context) => {
-        await signInWithDemo(context);
+        await signIn(context);
         await context.clock.install({ time: NOW });
         fixFlagshipClock(server.state, NOW);
         setUp?.(server);

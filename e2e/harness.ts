@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { startStandIn, type StandIn, type StandInOptions } from '../server/createStandInServer';
+import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
 import { sharedBrowser } from './browser';
 import { compareImages } from './compareImages';
 
@@ -126,3 +127,19 @@ export async function expectScreenshotToMatch(
     );
   }
 }
+
+/** The visible element with this test id (hidden pages below the top one keep theirs). */
+export const visible = (app: App, id: string) => app.page.locator(`[data-testid="${id}"]:visible`).first();
+
+/** Starts the page signed in as the stand-in's demo user, with the privacy terms accepted. */
+export async function signIn(context: BrowserContext): Promise<void> {
+  const values = { PRIVACY_ACCEPTED: 'true', TOKEN: DEMO_TOKEN, REFRESH_TOKEN: DEMO_REFRESH_TOKEN };
+  await context.addInitScript({
+    content: `window.__OVANTHE_UI_DEMO__ = true; const values = ${JSON.stringify(values)};
+      for (const key of Object.keys(values)) localStorage.setItem('ovanthe.' + key, values[key]);`,
+  });
+}
+
+/** Resolves once the loading overlay is off the page. */
+export const overlayGone = (app: App) =>
+  app.page.waitForFunction(() => !document.querySelector('[data-testid="loading_overlay"]'));

@@ -1,23 +1,11 @@
-import type { BrowserContext } from 'playwright-core';
 import { SEARCH_LIST_PATH, WATCH_LIST_COMPANIES_PATH, WATCH_LIST_STOCK_PATH } from '../src/feeds/feedsPaths';
 import { accountDataOf } from '../server/accountDirectory';
 import { feedsDataOf } from '../server/feedsData';
-import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
 import { watchListOf } from '../server/watchListData';
 import type { StandIn } from '../server/createStandInServer';
-import { expectScreenshotToMatch, startApp, type App } from './harness';
+import { expectScreenshotToMatch, startApp, type App, signIn, visible } from './harness';
 
 const PINNED_NOW = Date.parse('2026-12-30T10:00:00+08:00');
-
-const visible = (app: App, id: string) => app.page.locator(`[data-testid="${id}"]:visible`).first();
-
-async function signIn(context: BrowserContext): Promise<void> {
-  const values = { PRIVACY_ACCEPTED: 'true', TOKEN: DEMO_TOKEN, REFRESH_TOKEN: DEMO_REFRESH_TOKEN };
-  await context.addInitScript({
-    content: `window.__OVANTHE_UI_DEMO__ = true; const values = ${JSON.stringify(values)};
-      for (const key of Object.keys(values)) localStorage.setItem('ovanthe.' + key, values[key]);`,
-  });
-}
 
 async function withHome(test: (app: App) => Promise<void>, before?: (server: StandIn) => void) {
   const app = await startApp({

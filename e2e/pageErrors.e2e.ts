@@ -1,6 +1,4 @@
-import { expectScreenshotToMatch, startApp, type App } from './harness';
-
-const visible = (app: App, id: string) => app.page.locator(`[data-testid="${id}"]:visible`).first();
+import { expectScreenshotToMatch, startApp, visible } from './harness';
 
 describe('a page that throws while rendering', () => {
   it('shows "页面出错了" with a way back, and the page below keeps working', async () => {

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { ROOT, expectScreenshotToMatch, startApp, type App } from './harness';
+import { ROOT, expectScreenshotToMatch, startApp, type App, visible } from './harness';
 
 // The development page with the pickers' chips and options, pushed from the UI demo page.
 async function openControls(): Promise<App> {
@@ -14,8 +14,6 @@ async function openControls(): Promise<App> {
   await visible(app, 'demo.controls').waitFor();
   return app;
 }
-
-const visible = (app: App, id: string) => app.page.locator(`[data-testid="${id}"]:visible`).first();
 
 async function withControls(test: (app: App) => Promise<void>): Promise<void> {
   const app = await openControls();
