@@ -29,7 +29,7 @@ describe('import boundaries', () => {
     ['the UI kit imports a feature', 'src/components/Probe.ts', '@/account/accountApi'],
     ['a feature imports the shell', 'src/feeds/Probe.ts', '@/shell/MainPage'],
     ['account imports its sibling media', 'src/account/Probe.ts', '@/media/MediaPlaybackHandler'],
-    ['summaries imports feeds, to its right', 'src/summaries/Probe.ts', '@/feeds/HomePage'],
+    ['summaries imports feeds, to its right', 'src/summaries/Probe.ts', '@/feeds/home/HomePage'],
     ['feeds imports its sibling qa', 'src/feeds/Probe.ts', '@/qa/QaHomePage'],
     ['qa imports flagship', 'src/qa/Probe.ts', '@/flagship/FlagshipReportDetailPage'],
     ['the shell imports a demo page', 'src/shell/Probe.ts', '@/dev/UiDemoPage'],
@@ -40,7 +40,7 @@ describe('import boundaries', () => {
   });
 
   it.each([
-    ['the shell imports a feature', 'src/shell/Probe.ts', '@/feeds/HomePage'],
+    ['the shell imports a feature', 'src/shell/Probe.ts', '@/feeds/home/HomePage'],
     ['flagship imports feeds', 'src/flagship/Probe.ts', '@/feeds/feedsApi'],
     ['summaries imports media', 'src/summaries/Probe.ts', '@/media/MediaPlaybackHandler'],
     ['feeds imports account', 'src/feeds/Probe.ts', '@/account/accountApi'],

@@ -9,8 +9,8 @@ import {
   NewsListPage,
   PerformanceMeetingListPage,
   ReportListPage,
-} from '@/feeds/documentListPages';
-import { SearchPage } from '@/feeds/SearchPage';
+} from '@/feeds/lists/documentListPages';
+import { SearchPage } from '@/feeds/search/SearchPage';
 import { SummaryCode } from '@/models/SummaryCode';
 import { pushAppPage } from '@/components/overlay/pushAppPage';
 import { AppBar } from '@/components/page/AppBar';

@@ -1,4 +1,4 @@
-import { computeDateRange } from '@/feeds/computeDateRange';
+import { computeDateRange } from '@/feeds/filters/computeDateRange';
 import type { Company } from '@/models/Company';
 import type { FlagshipStoreMeetingSearchFilter } from '@/models/FlagshipStoreMeetingSearchFilter';
 import { FlagshipStoreMeetingListParams } from '@/models/FlagshipStoreMeetingListParams';

@@ -1,4 +1,4 @@
-import { FilterController } from '@/feeds/FilterController';
+import { FilterController } from '@/feeds/filters/FilterController';
 import {
   defaultMeetingSearchFilter,
   type FlagshipStoreMeetingSearchFilter,

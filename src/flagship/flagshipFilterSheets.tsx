@@ -5,12 +5,12 @@ import type { IndustryFilter } from '@/models/IndustryFilter';
 import type { PageFilter } from '@/models/PageFilter';
 import type { TimeRange } from '@/models/TimeRange';
 import { showAppBottomSheet } from '@/components/overlay/showAppBottomSheet';
-import { CompanySelector } from '@/feeds/CompanySelector';
-import { DateRangePresetSelector } from '@/feeds/DateRangePresetSelector';
-import { IndustrySelector } from '@/feeds/IndustrySelector';
-import { PageRangeSelector } from '@/feeds/PageRangeSelector';
-import { ReportTypeSelector } from '@/feeds/ReportTypeSelector';
-import { showSheetForResult } from '@/feeds/showSheetForResult';
+import { CompanySelector } from '@/feeds/filters/CompanySelector';
+import { DateRangePresetSelector } from '@/feeds/filters/DateRangePresetSelector';
+import { IndustrySelector } from '@/feeds/filters/IndustrySelector';
+import { PageRangeSelector } from '@/feeds/filters/PageRangeSelector';
+import { ReportTypeSelector } from '@/feeds/filters/ReportTypeSelector';
+import { showSheetForResult } from '@/feeds/filters/showSheetForResult';
 import { loadFlagshipIndustryTree, loadFlagshipReportTypeTree } from '@/flagship/flagshipFilterTrees';
 
 // The sheets of the store's two filter bars. Each opens in the caller's palette (the store's red)

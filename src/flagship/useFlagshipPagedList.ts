@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ApiError } from '@/api/ApiResponse';
-import type { FilterController } from '@/feeds/FilterController';
+import type { FilterController } from '@/feeds/filters/FilterController';
 import type { JsonValue } from '@/models/recordKit';
 import { withLoadingOverlay } from '@/components/overlay/withLoadingOverlay';
 import { useAfterFirstFrame } from '@/components/page/useAfterFirstFrame';

@@ -2,7 +2,7 @@ import type { JsonValue } from '@/models/recordKit';
 import { pageBoundsOf } from '@/models/PageFilter';
 import type { SummarySearchFilter } from '@/models/SummarySearchFilter';
 import { SummarySearchParams } from '@/models/SummarySearchParams';
-import { computeDateRange } from './computeDateRange';
+import { computeDateRange } from '../filters/computeDateRange';
 
 /** Every document list sends pages of this size. */
 export const DOCUMENT_PAGE_SIZE = 15;

@@ -12,7 +12,7 @@ import { useUi } from '@/components/overlay/useUi';
 import { withLoadingOverlay } from '@/components/overlay/withLoadingOverlay';
 import { AppText } from '@/components/text/AppText';
 import { useMountedRef } from '@/components/page/useMountedRef';
-import { searchCompanies } from './feedsApi';
+import { searchCompanies } from '../feedsApi';
 import { addToWatchList, fetchGroupStocks, removeFromWatchList } from './watchListApi';
 import { WatchListEmptyView } from './WatchListEmptyView';
 import {

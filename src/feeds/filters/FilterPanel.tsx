@@ -15,7 +15,7 @@ import { FilterFooter } from '@/components/overlay/FilterFooter';
 import { TitledSheet } from '@/components/overlay/TitledSheet';
 import { AppText } from '@/components/text/AppText';
 import { CompanyFilterPicker } from './CompanyFilterPicker';
-import { fetchIndustryDictionary } from './feedsApi';
+import { fetchIndustryDictionary } from '../feedsApi';
 import type { PanelResult } from './filterBarRules';
 import { FILTER_TAB_LABELS, filterTabsFor, type FilterTabKind } from './filterPanelRules';
 import { IndustryFilterPicker } from './IndustryFilterPicker';

@@ -1,7 +1,7 @@
 import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai';
-import feedDocuments from '../../server/fixtures/feedDocuments.json';
-import commentDetail from '../../server/fixtures/summaryDetail.comment.json';
+import feedDocuments from '../../../server/fixtures/feedDocuments.json';
+import commentDetail from '../../../server/fixtures/summaryDetail.comment.json';
 import { createApiTestBed } from '@/api/testing/apiTestBed';
 import type { FakeReply } from '@/api/testing/FakeBackend';
 import { renderUiHost } from '@/components/testing/renderUiHost';
@@ -18,8 +18,8 @@ import {
 } from '@/summaries/summaryPaths';
 import { LOAD_FAILED_TEXT } from '@/components/list/LoadFailedView';
 import { DocumentFeedList, type DocumentFeedRows } from './DocumentFeedList';
-import { SEARCH_LIST_PATH } from './feedsPaths';
-import { SummaryFilterController } from './FilterController';
+import { SEARCH_LIST_PATH } from '../feedsPaths';
+import { SummaryFilterController } from '../filters/FilterController';
 
 let restore: () => void = () => undefined;
 beforeEach(() => {

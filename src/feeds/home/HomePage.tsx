@@ -44,8 +44,8 @@ import {
   NewsListPage,
   PerformanceMeetingListPage,
   ReportListPage,
-} from './documentListPages';
-import { fetchSearchCategories, fetchSummarySearchList } from './feedsApi';
+} from '../lists/documentListPages';
+import { fetchSearchCategories, fetchSummarySearchList } from '../feedsApi';
 import { HomeFeedController, type HomeFeedState } from './HomeFeedController';
 import { fetchHomeTopBanners, fetchUserAuth } from './homeApi';
 import {
@@ -56,10 +56,10 @@ import {
 } from './homeHeaderLayout';
 import { homeNavIcon } from './homeNavIcon';
 import { buildHomeNavItems, type HomeNavItem, type HomeNavTarget } from './homeNavigation';
-import { openSearchPage } from './openSearchPage';
-import { fetchWatchListCompanies } from './watchListApi';
-import { WatchListEmptyView } from './WatchListEmptyView';
-import { WatchListPage } from './WatchListPage';
+import { openSearchPage } from '../search/openSearchPage';
+import { fetchWatchListCompanies } from '../watchList/watchListApi';
+import { WatchListEmptyView } from '../watchList/WatchListEmptyView';
+import { WatchListPage } from '../watchList/WatchListPage';
 
 /** Lets the home page's navigation entries switch the main page's tabs. */
 export interface MainTabSwitcher {

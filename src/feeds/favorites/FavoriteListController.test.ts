@@ -3,7 +3,7 @@ import { SummaryList } from '@/models/SummaryList';
 import { summaryItemFixture } from '@/summaries/testing/summaryItemFixture';
 import { favoriteFlagsAtom, setFavoriteFlag } from '@/summaries/summaryFlagAtoms';
 import { FavoriteListController } from './FavoriteListController';
-import type { FavoriteListParams } from './feedsApi';
+import type { FavoriteListParams } from '../feedsApi';
 
 const page = (ids: string[], hasNext: boolean, searchAfter: unknown = null) =>
   SummaryList.create({

@@ -14,7 +14,7 @@ import {
   STOCK_GROUP_LIST_PATH,
   WATCH_LIST_COMPANIES_PATH,
   WATCH_LIST_STOCK_PATH,
-} from './feedsPaths';
+} from '../feedsPaths';
 
 /** Every company on the user's watch-list, whatever its group: the home feed asks with no market or query. */
 export async function fetchWatchListCompanies(client: ApiClient): Promise<CompanyList> {

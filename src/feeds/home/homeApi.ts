@@ -3,7 +3,7 @@ import { plainGetOptions } from '@/api/RequestOptions';
 import { sendApiRequest } from '@/api/sendApiRequest';
 import { Advertisement } from '@/models/Advertisement';
 import { UserAuth } from '@/models/UserAuth';
-import { HOME_TOP_BANNERS_PATH, USER_AUTH_PATH } from './feedsPaths';
+import { HOME_TOP_BANNERS_PATH, USER_AUTH_PATH } from '../feedsPaths';
 
 /** The user's rights beyond the document categories: whether the flagship store is offered. */
 export async function fetchUserAuth(client: ApiClient): Promise<UserAuth> {

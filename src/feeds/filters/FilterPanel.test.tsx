@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import industries from '../../server/fixtures/industries.json';
+import industries from '../../../server/fixtures/industries.json';
 import { createApiTestBed } from '@/api/testing/apiTestBed';
 import { renderUiHost } from '@/components/testing/renderUiHost';
 import { IndustryFilter } from '@/models/IndustryFilter';
@@ -9,7 +9,7 @@ import { SummaryCode } from '@/models/SummaryCode';
 import { newSummarySearchFilter } from '@/models/SummarySearchFilter';
 import type { PanelResult } from './filterBarRules';
 import { openFilterPanel } from './FilterPanel';
-import { INDUSTRY_LIST_PATH } from './feedsPaths';
+import { INDUSTRY_LIST_PATH } from '../feedsPaths';
 
 const chosenBefore = newSummarySearchFilter(SummaryCode.report).copyWith({
   page: PageFilter.page_20,

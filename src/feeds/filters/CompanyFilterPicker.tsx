@@ -17,7 +17,7 @@ import { useAfterFirstFrame } from '@/components/page/useAfterFirstFrame';
 import { AppText } from '@/components/text/AppText';
 import { CompanyOptionRow } from './CompanyOptionRow';
 import { CompanySearchPager } from './CompanySearchPager';
-import { searchCompanies } from './feedsApi';
+import { searchCompanies } from '../feedsApi';
 import { companyChipLabel, toggleCompanyGroup } from './filterPanelRules';
 import { useSelection } from './FilterPanel';
 import type { SelectionNotifier } from './SelectionNotifier';

@@ -25,8 +25,8 @@ import { SummaryCard } from '@/summaries/SummaryCard';
 import { SummaryItemCard } from '@/summaries/SummaryItemCard';
 import { usePagedDocumentList } from '@/summaries/usePagedDocumentList';
 import { buildSummarySearchParams } from './buildSummarySearchParams';
-import { fetchSummarySearchList } from './feedsApi';
-import type { FilterController } from './FilterController';
+import { fetchSummarySearchList } from '../feedsApi';
+import type { FilterController } from '../filters/FilterController';
 
 /**
  * How the rows look: the category lists show feed cards with their star and share, the comment tab

@@ -17,10 +17,10 @@ import { useNotifierValue } from '@/components/notifier/NotifierValueBuilder';
 import { AppBar } from '@/components/page/AppBar';
 import { AppText } from '@/components/text/AppText';
 import { DocumentFeedList } from './DocumentFeedList';
-import { DocumentFilterBar, type OpenFilterPanel } from './DocumentFilterBar';
-import { SummaryFilterController } from './FilterController';
-import { withDepthToggled, withOptionalToggled } from './filterBarRules';
-import { openSearchPage } from './openSearchPage';
+import { DocumentFilterBar, type OpenFilterPanel } from '../filters/DocumentFilterBar';
+import { SummaryFilterController } from '../filters/FilterController';
+import { withDepthToggled, withOptionalToggled } from '../filters/filterBarRules';
+import { openSearchPage } from '../search/openSearchPage';
 
 export type ListToggles = 'none' | 'optional' | 'optionalAndDepth';
 

@@ -13,7 +13,7 @@ import { SortOptionMenu } from '@/components/overlay/SortOptionMenu';
 import { showAppBottomSheet } from '@/components/overlay/showAppBottomSheet';
 import { AppText } from '@/components/text/AppText';
 import { DateRangePresetSelector } from './DateRangePresetSelector';
-import { fetchSummaryTypesOfDocType } from './feedsApi';
+import { fetchSummaryTypesOfDocType } from '../feedsApi';
 import type { FilterController } from './FilterController';
 import {
   dateEntryLabel,

@@ -14,7 +14,7 @@ import { DocumentWatermark } from '@/summaries/DocumentWatermark';
 import { SummaryItemCard } from '@/summaries/SummaryItemCard';
 import { favoriteFlagsAtom } from '@/summaries/summaryFlagAtoms';
 import { FavoriteListController } from './FavoriteListController';
-import { fetchFavoriteList } from './feedsApi';
+import { fetchFavoriteList } from '../feedsApi';
 
 export const FAVORITE_EMPTY_TEXT = '您当前暂无收藏';
 

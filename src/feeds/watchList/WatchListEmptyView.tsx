@@ -5,7 +5,7 @@ import { useScale } from '@/core/useScale';
 import { AppIcon } from '@/components/icon/AppIcon';
 import { AppText } from '@/components/text/AppText';
 
-const EMPTY_PICTURE = require('../../assets/images/optional_stock/optional_stock_empty.png') as number;
+const EMPTY_PICTURE = require('../../../assets/images/optional_stock/optional_stock_empty.png') as number;
 
 /** What an empty watch-list shows: a picture, a line, and the way to add stocks. */
 export function WatchListEmptyView({ onAdd, topGap = 0 }: { onAdd: () => void; topGap?: number }) {

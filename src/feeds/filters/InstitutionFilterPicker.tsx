@@ -30,7 +30,7 @@ import { useAfterFirstFrame } from '@/components/page/useAfterFirstFrame';
 import { useMountedRef } from '@/components/page/useMountedRef';
 import { AppText } from '@/components/text/AppText';
 import { heavyHapticFeedback } from '@/platform/Haptics';
-import { fetchInstitutionDictionary } from './feedsApi';
+import { fetchInstitutionDictionary } from '../feedsApi';
 import {
   groupAtScrollOffset,
   groupInstitutions,

@@ -8,7 +8,7 @@ import {
   replaceFavoriteFlags,
   type FlagStore,
 } from '@/summaries/summaryFlagAtoms';
-import type { FavoriteListParams } from './feedsApi';
+import type { FavoriteListParams } from '../feedsApi';
 
 export interface FavoriteListState {
   /** null until the first page arrived; nothing is drawn before. */

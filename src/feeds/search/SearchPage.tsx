@@ -12,10 +12,10 @@ import { useTextController } from '@/components/form/TextController';
 import { SearchHistoryPanel, type SearchHistorySource } from '@/components/list/SearchHistoryPanel';
 import { useMountedRef } from '@/components/page/useMountedRef';
 import { AppText } from '@/components/text/AppText';
-import { DocumentFeedList } from './DocumentFeedList';
-import { DocumentFilterBar } from './DocumentFilterBar';
-import { clearSearchHistory, fetchSearchCategories, loadSearchHistoryKeywords } from './feedsApi';
-import { SummaryFilterController } from './FilterController';
+import { DocumentFeedList } from '../lists/DocumentFeedList';
+import { DocumentFilterBar } from '../filters/DocumentFilterBar';
+import { clearSearchHistory, fetchSearchCategories, loadSearchHistoryKeywords } from '../feedsApi';
+import { SummaryFilterController } from '../filters/FilterController';
 import { applySearchCategories, SEARCH_TAB_CODES, tabFilter } from './searchTabs';
 
 const summaryHistory: SearchHistorySource = {

@@ -1,13 +1,13 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
-import feedDocuments from '../../server/fixtures/feedDocuments.json';
+import feedDocuments from '../../../server/fixtures/feedDocuments.json';
 import { createApiTestBed } from '@/api/testing/apiTestBed';
 import type { FakeReply } from '@/api/testing/FakeBackend';
 import { LOAD_FAILED_TEXT } from '@/components/list/LoadFailedView';
 import { renderUiHost } from '@/components/testing/renderUiHost';
 import { logger } from '@/core/logger';
 import { FavoriteSummaryList } from './FavoriteSummaryList';
-import { FAVORITE_LIST_PATH } from './feedsPaths';
+import { FAVORITE_LIST_PATH } from '../feedsPaths';
 
 let restore: () => void = () => undefined;
 beforeEach(() => {
