@@ -10,7 +10,7 @@ import {
 import { DEMO_SMS_CODE } from '../server/accountDirectory';
 import { multipartFiles } from '../server/routes/certificationRoutes';
 import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
-import { expectScreenshotToMatch, ROOT, startApp, type App } from './harness';
+import { expectScreenshotToMatch, ROOT, startApp, tapOn, type App } from './harness';
 
 async function signedIn(context: BrowserContext): Promise<void> {
   const values = { PRIVACY_ACCEPTED: 'true', TOKEN: DEMO_TOKEN, REFRESH_TOKEN: DEMO_REFRESH_TOKEN };
@@ -46,6 +46,22 @@ async function withCertificationForm(body: (app: App) => Promise<void>): Promise
   } finally {
     await app.close();
   }
+}
+
+async function chooseCard(page: Page, fileName: string): Promise<void> {
+  await tapOn(page, shown(page, 'card_picker'));
+  await shown(page, 'photo_source_sheet').waitFor();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    tapOn(page, shown(page, 'photo_source_sheet.album')),
+  ]);
+  await chooser.setFiles({
+    name: fileName,
+    mimeType: 'image/jpeg',
+    buffer: readFileSync(path.join(ROOT, 'assets/images/auth/auth_bg.jpg')),
+  });
+  await page.getByTestId('photo_source_sheet').waitFor({ state: 'detached' });
+  await shown(page, 'card_picker.image').waitFor();
 }
 
 async function pickInstitution(page: Page, keyword: string, id: number): Promise<void> {
@@ -165,6 +181,35 @@ describe('certification by business card', () => {
       await shown(page, 'submitted.done').click();
       await page.waitForURL('**/main/userAuthorize');
       await shown(page, 'certification.page').waitFor();
+    });
+  });
+
+  it('a card picked before a change of institution is not shown, not counted and not uploaded', async () => {
+    await withCertificationForm(async ({ page, server }) => {
+      await shown(page, 'certification.name').fill('林晓舟');
+      await pickInstitution(page, '恒远', 20301);
+      await chooseCard(page, '旧名片.jpg');
+      await pickInstitution(page, '澜峰', 10086);
+      await pickInstitution(page, '恒远', 20301);
+      await shown(page, 'certification.card_panel').getByText('上传图片').waitFor();
+      expect(await shown(page, 'card_picker.image').count()).toBe(0);
+      // "立即认证" is inactive: a tap uploads nothing and stays on the form.
+      await tapOn(page, shown(page, 'certification.submit'));
+      await page.waitForTimeout(500);
+      expect(server.requestLog.matching(VERIFY_CARD_PATH)).toEqual([]);
+      expect(page.url()).toMatch(/\/main\/userAuthorize$/);
+
+      await chooseCard(page, '新名片.jpg');
+      await tapOn(page, shown(page, 'certification.submit'));
+      await page.waitForURL('**/main/userAuthorizing');
+      const uploads = server.requestLog.matching(VERIFY_CARD_PATH);
+      expect(
+        uploads.map((upload) =>
+          multipartFiles(upload.headers['content-type'], Buffer.from(upload.rawBody, 'utf8')).map(
+            (file) => file.fileName,
+          ),
+        ),
+      ).toEqual([['新名片.jpg']]);
     });
   });
 

@@ -143,3 +143,20 @@ export async function signIn(context: BrowserContext): Promise<void> {
 /** Resolves once the loading overlay is off the page. */
 export const overlayGone = (app: App) =>
   app.page.waitForFunction(() => !document.querySelector('[data-testid="loading_overlay"]'));
+
+/**
+ * A finger's tap at the middle of what the locator shows, once it has stopped moving (a sheet or page
+ * sliding in): hit-testing decides who takes it.
+ */
+export async function tapOn(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
+  await target.waitFor();
+  let box = await target.boundingBox();
+  for (let tries = 0; tries < 40; tries += 1) {
+    await page.waitForTimeout(50);
+    const next = await target.boundingBox();
+    if (box !== null && next !== null && next.x === box.x && next.y === box.y) break;
+    box = next;
+  }
+  if (box === null) throw new Error('nothing on screen to tap');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}

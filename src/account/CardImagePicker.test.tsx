@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { renderUiHost } from '@/components/testing/renderUiHost';
 import { installImagePicker } from '@/platform/ImagePicker';
 import { FakeImagePicker } from '@/platform/fakes/FakeImagePicker';
+import type { PickedImage } from '@/platform/ImagePicker';
 import { CardImagePicker } from './CardImagePicker';
 import { NO_CARD_IMAGE } from './pickedCardImage';
 import { cleanUpAccountPage } from './testing/renderAccountPage';
@@ -15,7 +17,20 @@ async function renderTile(nextPick: typeof card | null) {
   picker.nextPick = nextPick;
   installImagePicker(picker);
   const onPicked = jest.fn();
-  await renderUiHost(() => <CardImagePicker onPicked={onPicked} />);
+  // The tile draws from the holder its form gives it, as the certification form does.
+  function Holder() {
+    const [image, setImage] = useState<PickedImage>(NO_CARD_IMAGE);
+    return (
+      <CardImagePicker
+        image={image}
+        onPicked={(next) => {
+          onPicked(next);
+          setImage(next);
+        }}
+      />
+    );
+  }
+  await renderUiHost(() => <Holder />);
   await fireEvent.press(screen.getByTestId('card_picker'));
   await fireEvent.press(await screen.findByTestId('photo_source_sheet.album'));
   await waitFor(() => expect(screen.queryByTestId('photo_source_sheet')).toBeNull());
@@ -37,5 +52,19 @@ describe('CardImagePicker', () => {
     expect(picker.picks).toEqual(['album']);
     expect(onPicked.mock.calls).toEqual([[NO_CARD_IMAGE]]);
     expect(screen.queryByTestId('card_picker.image')).toBeNull();
+  });
+
+  it('draws what it is given: a holder emptied elsewhere empties the tile', async () => {
+    let setHeld: (image: PickedImage) => void = () => undefined;
+    function Held() {
+      const [image, setImage] = useState<PickedImage>(card);
+      setHeld = setImage;
+      return <CardImagePicker image={image} onPicked={jest.fn()} />;
+    }
+    await renderUiHost(() => <Held />);
+    expect(screen.getByTestId('card_picker.image')).toBeTruthy();
+    await act(async () => setHeld(NO_CARD_IMAGE));
+    expect(screen.queryByTestId('card_picker.image')).toBeNull();
+    expect(screen.getByText('上传图片')).toBeTruthy();
   });
 });

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useUi } from '@/components/overlay/useUi';
 import { scaledStyles, useScaledStyles } from '@/components/style/useScaledStyles';
@@ -21,27 +20,26 @@ const makeStyles = scaledStyles(({ w }, colors) => ({
 }));
 
 export interface CardImagePickerProps {
+  /**
+   * The picture the form holds; the path "" draws the empty tile. The tile keeps no copy of its own,
+   * so what it shows is always what "立即认证" would upload.
+   */
+  image: PickedImage;
   /** The picked picture; a record with the path "" when the tile was cleared or the pick ended empty. */
   onPicked: (image: PickedImage) => void;
 }
 
-/** The business-card tile of the certification form: pick, preview, clear. It starts empty. */
-export function CardImagePicker({ onPicked }: CardImagePickerProps) {
+/** The business-card tile of the certification form: pick, preview, clear. */
+export function CardImagePicker({ image, onPicked }: CardImagePickerProps) {
   const styles = useScaledStyles(makeStyles);
   const ui = useUi();
-  const [picked, setPicked] = useState<PickedImage | null>(null);
 
   const choose = () =>
     void ui.showAppBottomSheet(() => (
-      <PhotoSourceSheet
-        onPicked={(image) => {
-          setPicked(image);
-          onPicked(image ?? NO_CARD_IMAGE);
-        }}
-      />
+      <PhotoSourceSheet onPicked={(picked) => onPicked(picked ?? NO_CARD_IMAGE)} />
     ));
 
-  if (picked === null) {
+  if (image.path === '') {
     return (
       <Pressable style={styles.tile} onPress={choose} testID="card_picker" accessibilityRole="button">
         <View style={styles.empty}>
@@ -57,14 +55,7 @@ export function CardImagePicker({ onPicked }: CardImagePickerProps) {
   }
   return (
     <View style={styles.tile} testID="card_picker">
-      <PickedCardPicture
-        uri={picked.path}
-        onClear={() => {
-          setPicked(null);
-          onPicked(NO_CARD_IMAGE);
-        }}
-        testID="card_picker"
-      />
+      <PickedCardPicture uri={image.path} onClear={() => onPicked(NO_CARD_IMAGE)} testID="card_picker" />
     </View>
   );
 }

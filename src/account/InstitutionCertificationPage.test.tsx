@@ -4,6 +4,8 @@ import institutionsJson from '../../server/fixtures/institutions.json';
 import { createApiTestBed } from '@/api/testing/apiTestBed';
 import { SEARCH_DEBOUNCE_MS } from '@/components/form/DebouncedSearchField';
 import { renderUiHost } from '@/components/testing/renderUiHost';
+import { installImagePicker } from '@/platform/ImagePicker';
+import { FakeImagePicker } from '@/platform/fakes/FakeImagePicker';
 import { INSTITUTION_LIST_PATH } from './accountPaths';
 import { InstitutionCertificationPage } from './InstitutionCertificationPage';
 import { NO_CARD_IMAGE, pickedCardImageAtom } from './pickedCardImage';
@@ -71,5 +73,48 @@ describe('InstitutionCertificationPage', () => {
     await pick('恒远', 20301);
     expect(screen.queryByTestId('certification.code')).toBeNull();
     expect(submitEnabled()).toBe(false);
+  });
+
+  it('a card picked for one institution is dropped when another is picked, and not uploaded', async () => {
+    const picker = new FakeImagePicker();
+    picker.nextPick = {
+      path: 'file:///cache/ImagePicker/card-8.jpg',
+      fileName: 'card-8.jpg',
+      mimeType: 'image/jpeg',
+    };
+    installImagePicker(picker);
+    const bed = await openForm();
+    await fireEvent.changeText(screen.getByTestId('certification.name'), '林晓舟');
+    await pick('恒远', 20301);
+    await fireEvent.press(screen.getByTestId('card_picker'));
+    await fireEvent.press(await screen.findByTestId('photo_source_sheet.album'));
+    await screen.findByTestId('card_picker.image');
+    expect(submitEnabled()).toBe(true);
+
+    await pick('澜峰', 10086);
+    expect(bed.store.get(pickedCardImageAtom)).toEqual(NO_CARD_IMAGE);
+    await pick('恒远', 20301);
+    expect(screen.queryByTestId('card_picker.image')).toBeNull();
+    expect(screen.getByText('上传图片')).toBeTruthy();
+    expect(submitEnabled()).toBe(false);
+  });
+
+  it('picking the same card institution again keeps its picture', async () => {
+    const picker = new FakeImagePicker();
+    picker.nextPick = {
+      path: 'file:///cache/ImagePicker/card-9.jpg',
+      fileName: 'card-9.jpg',
+      mimeType: 'image/jpeg',
+    };
+    installImagePicker(picker);
+    await openForm();
+    await fireEvent.changeText(screen.getByTestId('certification.name'), '林晓舟');
+    await pick('恒远', 20301);
+    await fireEvent.press(screen.getByTestId('card_picker'));
+    await fireEvent.press(await screen.findByTestId('photo_source_sheet.album'));
+    await screen.findByTestId('card_picker.image');
+    await pick('恒远', 20301);
+    expect(screen.getByTestId('card_picker.image')).toBeTruthy();
+    expect(submitEnabled()).toBe(true);
   });
 });

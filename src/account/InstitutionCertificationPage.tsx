@@ -115,8 +115,14 @@ export function InstitutionCertificationPage() {
   const placeholder = argb(ui.colors.textPlaceholder);
 
   const openBusinessCardPage = () => void ui.pushAppPage(<BusinessCardCertificationPage />);
+  // A card picked for one institution is not sent for another: the tile is emptied on a change, and
+  // the enable rule and the upload read the same holder the tile draws from.
+  const pickInstitution = (picked: Institution) => {
+    if (picked.id !== institution?.id) clearPickedCardImage(store);
+    setInstitution(picked);
+  };
   const openPicker = () =>
-    void ui.pushAppPage(<InstitutionPicker onPicked={setInstitution} onUploadCard={openBusinessCardPage} />);
+    void ui.pushAppPage(<InstitutionPicker onPicked={pickInstitution} onUploadCard={openBusinessCardPage} />);
 
   const submit = async () => {
     try {
@@ -213,7 +219,7 @@ export function InstitutionCertificationPage() {
         <AppText size={16} lineHeight={24} bold>
           上传名片
         </AppText>
-        <CardImagePicker onPicked={(image) => store.set(pickedCardImageAtom, image)} />
+        <CardImagePicker image={card} onPicked={(image) => store.set(pickedCardImageAtom, image)} />
       </View>
     );
   }
