@@ -1,5 +1,6 @@
 import { answerFixture, defaultAnswerScript, qaStandIn } from '../server/qaStandIn';
-import { screenshot } from './harness';
+import { QA_QUOTA_PATH } from '../src/qa/qaPaths';
+import { screenshot, tapOn } from './harness';
 import { visible, withChat } from './qaHarness';
 
 const QUESTION = '宁川新能源2025年储能出货指引是多少？';
@@ -102,6 +103,28 @@ describe('a finished answer', () => {
       await visible(page, 'qa.actions.previous').click();
       expect(await visible(page, 'qa.actions.version').innerText()).toBe('1 / 2');
       expect(await visible(page, 'qa.answer.text').innerText()).toContain('宜宾基地二期');
+    });
+  });
+
+  it('two quick taps on "重答" check the quota once and ask once', async () => {
+    await withChat({ question: QUESTION }, async ({ page, server }) => {
+      await visible(page, 'qa.actions.retry').waitFor({ timeout: 15_000 });
+      qaStandIn(server.state).nextAnswer({
+        steps: [
+          { event: { id: '_qa', content: '第二版回答。' } },
+          { event: { id: '_final', content: '第二版回答。' } },
+          { event: { id: 'end' } },
+        ],
+      });
+      const quotaChecks = server.requestLog.matching(QA_QUOTA_PATH).length;
+      const retry = visible(page, 'qa.actions.retry').first();
+      await tapOn(page, retry);
+      await tapOn(page, retry);
+      await visible(page, 'qa.actions.version').getByText('2 / 2').waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(500);
+      expect(server.requestLog.matching(QA_QUOTA_PATH).length - quotaChecks).toBe(1);
+      const asks = server.requestLog.matching('/vxosummary/api/v1/summary/ai/ask/multi');
+      expect(asks.map((entry) => JSON.parse(entry.rawBody).is_retry)).toEqual([false, true]);
     });
   });
 });

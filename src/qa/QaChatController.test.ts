@@ -205,6 +205,48 @@ describe('the status of the page', () => {
     expect(controller.getState().messages[0]).toMatchObject({ answer: '第一版', sources: [{ file_id: 1 }] });
   });
 
+  it('ignores "重答" and send while a re-ask is on its way, and takes them again once it has started', async () => {
+    jest.useFakeTimers();
+    const { controller, calls } = setUp();
+    await controller.start({ question: '问题' });
+    controller.applyQaAnswerStatus('答', 'end', [], '[]');
+    calls.length = 0;
+    // Taps during the quota check, during the 100 ms before the answer starts, and a send.
+    controller.showQaAnswerVersion(0, 0);
+    controller.showQaAnswerVersion(0, 0);
+    await flush();
+    controller.showQaAnswerVersion(0, 0);
+    expect(controller.send('另一个问题')).toBe(false);
+    jest.advanceTimersByTime(100);
+    await flush();
+    expect(calls.filter((call) => call === 'quota')).toEqual(['quota']);
+    expect(controller.getState()).toMatchObject({ status: 'thinking', attempt: 2 });
+
+    controller.applyQaAnswerStatus('二', 'end', [], '[]');
+    controller.showQaAnswerVersion(0, 0);
+    await flush();
+    jest.advanceTimersByTime(100);
+    await flush();
+    expect(controller.getState()).toMatchObject({ status: 'thinking', attempt: 3 });
+  });
+
+  it('a refused re-ask frees "重答" again', async () => {
+    jest.useFakeTimers();
+    let qaNum = 0;
+    const { controller, toasts } = setUp({ fetchQaQuota: async () => QaLimit.create({ qa_num: qaNum }) });
+    await controller.start({ question: '问题' });
+    controller.applyQaAnswerStatus('', 'stop', [], '[]');
+    controller.showQaAnswerVersion(0, 0);
+    await flush();
+    expect(toasts.at(-1)).toBe(QA_RATE_LIMIT_TEXT);
+    qaNum = 5;
+    controller.showQaAnswerVersion(0, 0);
+    await flush();
+    jest.advanceTimersByTime(100);
+    await flush();
+    expect(controller.getState().status).toBe('thinking');
+  });
+
   it('clears its timers when the page goes: no late scroll or re-ask', async () => {
     jest.useFakeTimers();
     const { controller, calls } = setUp();

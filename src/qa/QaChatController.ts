@@ -258,11 +258,21 @@ export class QaChatController {
     this.set({ messages });
   };
 
+  /**
+   * From the tap until the new answer starts, a second "重答" (or a send) is ignored: each one would
+   * check the quota and start an ask of its own, and a cancelled ask may still count against it.
+   */
   private async askAgain(): Promise<void> {
+    if (this.asking) return;
+    this.asking = true;
     try {
-      if (!(await this.quotaAllowsAsking())) return;
+      if (!(await this.quotaAllowsAsking())) {
+        this.asking = false;
+        return;
+      }
     } catch (error) {
       logger.print(`qa quota failed: ${describe(error)}`);
+      this.asking = false;
       return;
     }
     this.set({ isRetry: true, ...(this.state.status === 'stop' ? { status: 'end' as const } : {}) });
@@ -270,17 +280,18 @@ export class QaChatController {
   }
 
   private async startRetry(): Promise<void> {
-    const newest = this.state.messages.at(-1);
-    if (newest === undefined) return;
     try {
+      const newest = this.state.messages.at(-1);
+      if (newest === undefined) return;
       // A question whose first ask was refused has no conversation yet: a re-ask must not go out
       // with conversation 0.
       if (!(await this.ensureConversation(newest.question))) return;
+      this.set({ status: 'thinking', attempt: this.state.attempt + 1 });
     } catch (error) {
       logger.print(`qa conversation failed: ${describe(error)}`);
-      return;
+    } finally {
+      this.asking = false;
     }
-    this.set({ status: 'thinking', attempt: this.state.attempt + 1 });
   }
 }
 
