@@ -24,16 +24,39 @@ describe('parseStoreDateTime', () => {
     ['2024-05-20 09:30:00', new Date(2024, 4, 20, 9, 30)],
     ['2024-05-20 09:30', new Date(2024, 4, 20, 9, 30)],
     ['2024-02-29', new Date(2024, 1, 29)],
+    ['2024-05-20T09:30:00', new Date(2024, 4, 20, 9, 30)],
+    ['2024-05-20 09:30:00.125', new Date(2024, 4, 20, 9, 30, 0, 125)],
+    ['2024-05-20T09:30:00,5', new Date(2024, 4, 20, 9, 30, 0, 500)],
+    // A zone names the instant; it is then read in local time.
+    ['2024-05-20T01:30:00Z', new Date(2024, 4, 20, 9, 30)],
+    ['2024-05-20T01:30:00.000Z', new Date(2024, 4, 20, 9, 30)],
+    ['2024-05-20T09:30:00+08:00', new Date(2024, 4, 20, 9, 30)],
+    ['2024-05-20 09:30+0800', new Date(2024, 4, 20, 9, 30)],
+    ['2024-05-19T20:30:00-05:00', new Date(2024, 4, 20, 9, 30)],
+    ['2024-05-20T03:00:00+05:30', new Date(2024, 4, 20, 5, 30)],
+    ['2024-05-19T17:30:00Z', new Date(2024, 4, 20, 1, 30)],
+    ['2024-02-29T23:00:00Z', new Date(2024, 2, 1, 7, 0)],
   ])('%s is local time', (text, expected) => {
     expect(parseStoreDateTime(text)?.getTime()).toBe(expected.getTime());
   });
 
-  it.each(['', '2024-5-20', '2023-02-29', '2024-13-01', '2024-05-20 24:00:00', '20240520', 'today'])(
-    '%j does not parse',
-    (text) => {
-      expect(parseStoreDateTime(text)).toBeNull();
-    },
-  );
+  it.each([
+    '',
+    '2024-5-20',
+    '2023-02-29',
+    '2024-13-01',
+    '2024-05-20 24:00:00',
+    '20240520',
+    'today',
+    '2024-05-20Z',
+    '2024-05-20T09:30:00.Z',
+    '2024-05-20T09:30:00+24:00',
+    '2024-05-20T09:30:00+08:60',
+    '2024-02-30T01:00:00Z',
+    '2024-05-20T09:30:00 +08:00',
+  ])('%j does not parse', (text) => {
+    expect(parseStoreDateTime(text)).toBeNull();
+  });
 });
 
 describe('dayMeetingParams', () => {
@@ -73,8 +96,23 @@ describe('buildMeetingCountMap', () => {
     ]);
   });
 
-  it('fails as a whole on one unreadable day', () => {
-    expect(() => buildMeetingCountMap([count('2025-03-28', 3), count('03/29', 1)])).toThrow();
+  it('leaves out only an unreadable day; the others keep their counts', () => {
+    const map = buildMeetingCountMap([count('2025-03-28', 3), count('03/29', 1), count('2025-03-30', 2)]);
+    expect([...map]).toEqual([
+      ['2025-03-28', 3],
+      ['2025-03-30', 2],
+    ]);
+  });
+
+  it('keys a zoned date by the local day of its instant', () => {
+    const map = buildMeetingCountMap([
+      count('2025-03-28T16:30:00.000Z', 4),
+      count('2025-03-28T12:00:00+08:00', 1),
+    ]);
+    expect([...map]).toEqual([
+      ['2025-03-29', 4],
+      ['2025-03-28', 1],
+    ]);
   });
 });
 
