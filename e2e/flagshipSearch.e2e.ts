@@ -101,7 +101,10 @@ describe('the store search', () => {
 
       await visible(app, 'search_history.clear').click();
       await app.page.getByText('确定', { exact: true }).click();
-      await app.server.state.requestLog.waitFor(FLAGSHIP_KEYWORD_HISTORY_PATH, { method: 'DELETE' });
+      const [clear] = await app.server.state.requestLog.waitFor(FLAGSHIP_KEYWORD_HISTORY_PATH, {
+        method: 'DELETE',
+      });
+      expect([clear.headers['content-type'], clear.rawBody]).toEqual(['application/json', '']);
       await visible(app, 'search_history.title').waitFor({ state: 'detached' });
       expect(await chips(app).count()).toBe(0);
       expect(flagshipKeywordHistoryOf(app.server.state)).toEqual([]);

@@ -191,6 +191,8 @@ describe('watch-list page', () => {
       await app.page.getByText('移除', { exact: true }).click();
       await visible(app, 'stock_row.00700').waitFor({ state: 'detached' });
       expect(watchListOf(app.server.state).groups[0].codes).not.toContain('00700');
+      const [removal] = app.server.state.requestLog.matching(WATCH_LIST_STOCK_PATH, 'DELETE');
+      expect(removal.headers['content-type']).toBe('application/json');
     });
   });
 });

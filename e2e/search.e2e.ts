@@ -97,7 +97,11 @@ describe('the search page', () => {
 
       await visible(app, 'search_history.clear').click();
       await app.page.getByText('确定', { exact: true }).click();
-      await app.server.state.requestLog.waitFor(KEYWORD_HISTORY_CLEAR_PATH, { method: 'DELETE' });
+      const [clear] = await app.server.state.requestLog.waitFor(KEYWORD_HISTORY_CLEAR_PATH, {
+        method: 'DELETE',
+      });
+      // The JSON preset's content type goes out even without a body.
+      expect([clear.headers['content-type'], clear.rawBody]).toEqual(['application/json', '']);
       await visible(app, 'search_history.title').waitFor({ state: 'detached' });
       expect(feedsDataOf(app.server.state).keywordHistory).toEqual([]);
       expect(await app.page.locator('[data-testid^="search_history.chip."]').count()).toBe(0);

@@ -198,6 +198,24 @@ describe('request shape', () => {
     expect(del.headers['Content-Type']).toBe('application/json');
   });
 
+  it('keeps the JSON content type of a preset without a body, over an empty body', async () => {
+    const bed = createApiTestBed();
+    bed.backend.on('DELETE', PLAIN_PATH, { code: 200, data: null });
+    bed.backend.on('POST', PLAIN_PATH, { code: 200, data: null });
+    await sendApiRequest(bed.client, PLAIN_PATH, initDeleteJsonOptions());
+    await sendApiRequest(bed.client, PLAIN_PATH, initPostJsonOptions());
+    expect(
+      bed.backend.requests.map((request) => [
+        request.method,
+        request.headers['Content-Type'],
+        request.rawBody,
+      ]),
+    ).toEqual([
+      ['DELETE', 'application/json', ''],
+      ['POST', 'application/json', ''],
+    ]);
+  });
+
   it('masks secrets in every log line while the wire carries them', async () => {
     const lines: string[] = [];
     const restore = logger.captureForTests((line) => lines.push(line));

@@ -61,16 +61,20 @@ function readEnvelope(body: unknown): ApiResponse {
   return ApiResponse.fromJson(json);
 }
 
+/** What a JSON request without a body sends: axios drops the content type of an absent body. */
+const EMPTY_BODY = '';
+
 /**
  * Bodies never ride on GET or HEAD: browsers refuse them and servers ignore them. JSON bodies are
  * written here rather than by axios, so that big integers received earlier go back digit for digit.
+ * A JSON preset without a body still carries its content type, over an empty body.
  */
 function bodyFor(options: RequestOptions, data: unknown): unknown {
   const upper = options.method.toUpperCase();
   if (upper === 'GET' || upper === 'HEAD') return undefined;
   const isJson = options.headers['Content-Type'] === 'application/json';
-  if (isJson && data !== undefined && data !== null && typeof data === 'object')
-    return stringifyLossless(data);
+  if (isJson && data === undefined) return EMPTY_BODY;
+  if (isJson && data !== null && typeof data === 'object') return stringifyLossless(data);
   return data;
 }
 
@@ -87,12 +91,15 @@ async function sendOnce<T>(
   logger.dev(`options: ${logText(maskSecrets(options.headers))}`);
   const started = Date.now();
   sent.token = sessionTokens.accessToken;
+  const body = bodyFor(options, args.data);
   const reply = await withTimeLimit(
     client.http.request<string>({
       url: path,
       method: options.method,
       headers: { ...options.headers },
-      data: bodyFor(options, args.data),
+      data: body,
+      // axios would write the empty body as the JSON text '""'.
+      ...(body === EMPTY_BODY ? { transformRequest: [(unchanged: unknown) => unchanged] } : {}),
       params: args.queryParameters,
       signal: args.cancelToken,
     }),

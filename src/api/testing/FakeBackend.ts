@@ -13,6 +13,8 @@ export interface RecordedRequest {
   query: Record<string, unknown>;
   headers: Record<string, string>;
   body: unknown;
+  /** The text on the wire, for a text body. */
+  rawBody?: string;
 }
 
 export interface FakeReply {
@@ -53,8 +55,14 @@ export class FakeBackend {
       path: (config.url ?? '').split('?')[0],
       query: { ...(config.params as Record<string, unknown> | undefined) },
       headers,
+      // An empty text is a JSON request without a body.
       body:
-        typeof config.data === 'string' ? (JSON.parse(config.data) as unknown) : (config.data ?? undefined),
+        typeof config.data === 'string'
+          ? config.data === ''
+            ? undefined
+            : (JSON.parse(config.data) as unknown)
+          : (config.data ?? undefined),
+      rawBody: typeof config.data === 'string' ? config.data : undefined,
     };
     this.requests.push(request);
     const handler = this.handlers.get(`${request.method} ${request.path}`);
