@@ -3,7 +3,7 @@ import { QA_ASK_PATH, QA_CREATE_CONVERSATION_PATH, QA_MODELS_PATH, QA_QUOTA_PATH
 import { answerFixture, qaStandIn, type AnswerScript } from '../server/qaStandIn';
 import { DEMO_TOKEN } from '../server/standInState';
 import type { StandIn } from '../server/createStandInServer';
-import { expectScreenshotToMatch } from './harness';
+import { expectScreenshotToMatch, screenshot } from './harness';
 import { visible, waitFor, withChat } from './qaHarness';
 
 const QUESTION = '宁川新能源2025年储能出货指引是多少？';
@@ -173,19 +173,31 @@ describe('asking the assistant', () => {
     );
   });
 
-  it('shows the network notice when the answer is refused, and the stop still ends it', async () => {
+  it.each<[string, AnswerScript, string]>([
+    ['refused with 503', { httpStatus: 503, steps: [] }, ''],
+    [
+      'dropped after some text',
+      { steps: [{ event: { id: '_qa', content: '根据近期的业绩说明会，' } }], ending: 'reset' },
+      '根据近期的业绩说明会，',
+    ],
+    [
+      'closed after some text without "end"',
+      { steps: [{ event: { id: '_qa', content: '根据近期的业绩说明会，' } }], ending: 'close' },
+      '根据近期的业绩说明会，',
+    ],
+    ['an HTML page with 200', { steps: [{ raw: '<html><body>维护中</body></html>' }], ending: 'close' }, ''],
+  ])('ends an answer %s with the network notice under the text that arrived', async (_name, script, text) => {
     await withChat(
-      {
-        question: QUESTION,
-        setUp: (server) => qaStandIn(server.state).nextAnswer({ httpStatus: 503, steps: [] }),
-      },
+      { question: QUESTION, setUp: (server) => qaStandIn(server.state).nextAnswer(script) },
       async ({ page }) => {
-        await visible(page, 'qa.answer_error').getByText('网络异常，请稍后再试').waitFor();
-        expect(await pillLabel(page)).toBe('停止问答');
-        await visible(page, 'qa.pill').click();
-        await page.waitForFunction(
-          () => document.querySelector('[data-testid="qa.pill.label"]')?.textContent === '新建问答',
+        await visible(page, 'qa.answer.cut').getByText('网络异常，请稍后再试').waitFor({ timeout: 10_000 });
+        expect((await page.getByTestId('qa.answer').innerText()).trim()).toBe(
+          `${text}${text === '' ? '' : '\n'}网络异常，请稍后再试`,
         );
+        await screenshot(page, `qa-answer-cut-${script.ending ?? script.httpStatus}`);
+        // Nothing is left waiting: no cursor, and the pill is back to a new question.
+        expect(await page.locator('[data-testid="qa.answer_bubble"]').count()).toBe(0);
+        expect(await pillLabel(page)).toBe('新建问答');
       },
     );
   });

@@ -18,6 +18,8 @@ export type AnswerScript = {
   /** Anything but 200 refuses the ask with a JSON error body instead of a stream. */
   httpStatus?: number;
   steps: AnswerStep[];
+  /** After the steps: "close" ends the body without "end", "reset" drops the connection. */
+  ending?: 'close' | 'reset';
 };
 
 export type AnswerFixture = {
@@ -236,5 +238,16 @@ export async function writeAnswer(
     res.write(chunk);
     sent += 1;
   }
-  if (!gone) onEnd(finalText, finalSource);
+  if (gone) return;
+  if (script.ending === 'reset') {
+    // Give the written steps a moment to leave before the connection is dropped under them.
+    await sleep(50);
+    res.socket?.resetAndDestroy();
+    return;
+  }
+  if (script.ending === 'close') {
+    res.end();
+    return;
+  }
+  onEnd(finalText, finalSource);
 }

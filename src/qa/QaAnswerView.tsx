@@ -1,13 +1,18 @@
 import { memo, useCallback, useMemo } from 'react';
+import { useAppColors } from '@/core/AppColorsProvider';
+import { AppText } from '@/components/text/AppText';
 import { chipDocumentId, finishedCitedPieces } from '@/qa/citedText';
 import { CitedTextView } from '@/qa/CitedTextView';
 import { AnswerRow } from '@/qa/QaAnswerBubble';
+import { STREAM_FAILURE_TEXT } from '@/qa/stream/AnswerStreamSession';
 
 export interface QaAnswerViewProps {
   answer: string;
   sources: readonly unknown[];
   sourcesJson: string;
   inlineCitations: boolean;
+  /** The answer's stream broke before its end: the notice stays under the text that arrived. */
+  cut?: boolean;
   /** Opens a cited document (after its quota check). */
   onOpenDocument: (documentId: string) => void;
   testID?: string;
@@ -19,9 +24,11 @@ export const QaAnswerView = memo(function QaAnswerView({
   sources,
   sourcesJson,
   inlineCitations,
+  cut = false,
   onOpenDocument,
   testID = 'qa.answer',
 }: QaAnswerViewProps) {
+  const colors = useAppColors();
   const pieces = useMemo(
     () => finishedCitedPieces(answer, sources, sourcesJson, inlineCitations),
     [answer, sources, sourcesJson, inlineCitations],
@@ -35,7 +42,13 @@ export const QaAnswerView = memo(function QaAnswerView({
   );
   return (
     <AnswerRow testID={testID}>
-      <CitedTextView pieces={pieces} onChip={onChip} testID={`${testID}.text`} />
+      {/* An answer cut before its first word shows only the notice, on the avatar's line. */}
+      {!(cut && answer === '') && <CitedTextView pieces={pieces} onChip={onChip} testID={`${testID}.text`} />}
+      {cut && (
+        <AppText size={14} lineHeight={26} color={colors.red} testID={`${testID}.cut`}>
+          {STREAM_FAILURE_TEXT}
+        </AppText>
+      )}
     </AnswerRow>
   );
 });

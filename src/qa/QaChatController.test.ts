@@ -156,6 +156,25 @@ describe('the status of the page', () => {
     expect(calls.at(-1)).toBe('close');
   });
 
+  it('marks an answer whose stream broke as cut, and only that version', async () => {
+    jest.useFakeTimers();
+    const { controller } = setUp();
+    await controller.start({ question: '问题' });
+    controller.applyQaAnswerStatus('前半', 'failed', [], '[]');
+    expect(controller.getState().status).toBe('end');
+    expect(controller.getState().messages[0]).toMatchObject({ answer: '前半', cut: true, cutVersions: [1] });
+    controller.showQaAnswerVersion(0, 0);
+    await flush();
+    jest.advanceTimersByTime(100);
+    await flush();
+    controller.applyQaAnswerStatus('完整', 'end', [], '[]');
+    expect(controller.getState().messages[0]).toMatchObject({ answer: '完整', cut: false });
+    controller.showQaAnswerVersion(0, 1);
+    expect(controller.getState().messages[0]).toMatchObject({ answer: '前半', cut: true });
+    controller.showQaAnswerVersion(0, 2);
+    expect(controller.getState().messages[0]).toMatchObject({ answer: '完整', cut: false });
+  });
+
   it('re-asks after a refused first question by opening the conversation first', async () => {
     jest.useFakeTimers();
     let qaNum = 0;

@@ -215,7 +215,7 @@ export class QaChatController {
   /** The bubble's report at "end" or after a stop. */
   readonly applyQaAnswerStatus = (
     finalText: string,
-    _status: string,
+    status: string,
     _allSources: readonly unknown[],
     answerSourcesJson: string,
   ): void => {
@@ -229,11 +229,15 @@ export class QaChatController {
         isFromAnswer: true,
         sourceList: asJsonList(sources) as QaHistoryDetailItem['sourceList'],
       });
+      const versions = [...newest.versions, version];
+      const cut = status === 'failed';
       messages[messages.length - 1] = newest.copyWith({
         sources: asJsonList(sources),
         sourcesJson: answerSourcesJson,
         answer: finalText,
-        versions: [...newest.versions, version],
+        versions,
+        cutVersions: cut ? [...newest.cutVersions, versions.length] : newest.cutVersions,
+        cut,
       });
     }
     this.set({ messages, status: 'end' });
@@ -254,6 +258,7 @@ export class QaChatController {
       answer: version.message ?? '',
       sources: asJsonList(sourcesOfVersion(version)),
       sourcesJson: version.answerSource ?? '',
+      cut: message.cutVersions.includes(k),
     });
     this.set({ messages });
   };
@@ -324,6 +329,8 @@ export function messagesOfHistory(history: readonly QaHistoryDetailItem[]): QaCh
         sourcesJson: first.answerSource ?? '',
         versions: answers,
         inlineCitations,
+        cutVersions: [],
+        cut: false,
       });
     });
 }

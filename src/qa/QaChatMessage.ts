@@ -16,6 +16,10 @@ export const QaChatMessage = defineRecord(
     versions: field.list(field.record(QaHistoryDetailItem)),
     /** False for answers saved in the older form, whose text carries no citation markers. */
     inlineCitations: field.bool(),
+    /** The versions (1-based) whose stream broke before its end; the shown one says so under its text. */
+    cutVersions: field.list(field.int()),
+    /** Whether the version shown is one of those. */
+    cut: field.bool(),
   },
   { json: 'none' },
 );
@@ -29,6 +33,8 @@ export function newQuestionMessage(question: string): QaChatMessage {
     sourcesJson: '[]',
     versions: [],
     inlineCitations: true,
+    cutVersions: [],
+    cut: false,
   });
 }
 

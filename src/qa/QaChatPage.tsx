@@ -120,6 +120,7 @@ const MessageBlock = memo(function MessageBlock({
           sources={message.sources}
           sourcesJson={message.sourcesJson}
           inlineCitations={message.inlineCitations}
+          cut={message.cut}
           onOpenDocument={onOpenDocument}
         />
       )}

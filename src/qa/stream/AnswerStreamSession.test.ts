@@ -1,5 +1,5 @@
 import { logger } from '@/core/logger';
-import { FakeStreamingHttp } from '@/qa/testing/FakeStreamingHttp';
+import { FakeStreamingHttp, type ScriptedBody } from '@/qa/testing/FakeStreamingHttp';
 import { AnswerStreamSession, STREAM_FAILURE_TEXT } from '@/qa/stream/AnswerStreamSession';
 
 const line = (event: unknown) => `data:${JSON.stringify(event)}\n`;
@@ -132,7 +132,11 @@ describe('an answer stream', () => {
     ['an error status', 'status'],
     ['a connection lost mid-stream', 'reset'],
     ['bytes that are not UTF-8', 'bytes'],
-  ])('turns %s into the network notice, without a report', async (_name, failure) => {
+    ['an empty body', 'empty'],
+    ['an HTML page', 'html'],
+    ['a body cut inside a line', 'mid-line'],
+    ['a body cut inside a character', 'mid-character'],
+  ])('turns %s into the network notice, reported as a cut answer', async (_name, failure) => {
     const { fake, session, reports, restore } = setUp();
     restoreLog = restore;
     if (failure === 'status') fake.status = 502;
@@ -140,20 +144,50 @@ describe('an answer stream', () => {
     await flush();
     if (failure === 'reset') fake.lastBody.fail();
     if (failure === 'bytes') fake.lastBody.write(new Uint8Array([0x64, 0xff, 0x0a]));
+    if (failure === 'html')
+      fake.lastBody.write('<!DOCTYPE html>\n<html><body>502 Bad Gateway</body></html>\n');
+    if (failure === 'mid-line') fake.lastBody.write('data:{"id":"_qa","con');
+    if (failure === 'mid-character') fake.lastBody.write(new TextEncoder().encode('data:储').slice(0, 7));
+    if (failure !== 'status' && failure !== 'reset') fake.lastBody.end();
     await flush();
     expect(session.snapshot.value.model).toMatchObject({ view: 'error', errorText: STREAM_FAILURE_TEXT });
-    expect(reports).toEqual([]);
+    expect(reports).toEqual([['', 'failed', [], '[]']]);
   });
 
-  it('keeps the answer text on screen when the stream breaks after it', async () => {
-    const { fake, session, restore } = setUp();
+  it.each([
+    ['breaks', (body: ScriptedBody) => body.fail()],
+    ['ends without "end"', (body: ScriptedBody) => body.end()],
+  ])('keeps the answer text and reports it as cut when the stream %s after it', async (_name, cut) => {
+    const { fake, session, reports, restore } = setUp();
     restoreLog = restore;
     session.start();
     await flush();
     fake.lastBody.write(line({ id: '_qa', content: '前半' }));
     await flush();
-    fake.lastBody.fail();
+    cut(fake.lastBody);
     await flush();
-    expect(session.snapshot.value.model).toMatchObject({ view: 'answer', answerText: '前半' });
+    expect(session.snapshot.value.model).toMatchObject({
+      view: 'answer',
+      answerText: '前半',
+      errorText: STREAM_FAILURE_TEXT,
+    });
+    expect(reports).toEqual([['前半', 'failed', [], '[]']]);
+    // A stop after the break changes nothing: the cut answer never reports as complete.
+    jest.useFakeTimers();
+    session.requestStop();
+    jest.advanceTimersByTime(30);
+    expect(reports).toHaveLength(1);
+  });
+
+  it('finishes quietly when "end" comes with the body\'s last bytes', async () => {
+    const { fake, session, reports, restore } = setUp();
+    restoreLog = restore;
+    session.start();
+    await flush();
+    fake.lastBody.write(line({ id: '_qa', content: '完整' }) + 'data:{"id":"end"}');
+    fake.lastBody.end();
+    await flush();
+    expect(reports).toEqual([['', 'end', [], '[]']]);
+    expect(session.snapshot.value.model.errorText).toBe('');
   });
 });

@@ -13,7 +13,8 @@ export const STOP_DELAY_MS = 30;
 export const STOP_REASON = '手动取消请求';
 export const STREAM_FAILURE_TEXT = '网络异常，请稍后再试';
 
-export type AnswerEndStatus = 'end' | 'stop';
+/** "failed": the request or its stream broke before "end"; the text so far is what was cut. */
+export type AnswerEndStatus = 'end' | 'stop' | 'failed';
 
 /** What the page hears when an answer ends or is stopped. */
 export type AnswerStatusReport = (
@@ -182,6 +183,9 @@ export class AnswerStreamSession {
         throw new Error(`answer request failed with HTTP ${response.status}`);
       }
       await readAnswerLines(response.body, (line) => this.handleLine(line));
+      // A body that ends without "end" (an error page, an empty reply, a connection closed early) is
+      // a broken answer, not a finished one: without this the bubble would wait for ever.
+      if (!this.closed) throw new Error('answer stream ended before "end"');
     } catch (error) {
       if (signal.aborted) {
         const reason: unknown = signal.reason;
@@ -193,12 +197,21 @@ export class AnswerStreamSession {
     }
   }
 
-  /** A broken request or stream ends like an "exception": the user's stop still ends the answer. */
+  /**
+   * A broken request or stream ends the answer at once with the text so far, reported as cut: a
+   * stream that stops arriving would otherwise leave the page waiting for an "end" that never comes.
+   */
   private fail(): void {
     if (this.closed || this.disposed) return;
     this.close();
     const view = this.model.answerText === '' ? 'error' : this.model.view;
-    this.model = { ...this.model, view, errorText: STREAM_FAILURE_TEXT };
+    this.model = {
+      ...this.model,
+      view,
+      errorText: STREAM_FAILURE_TEXT,
+      finalText: this.model.answerText,
+    };
     this.publish(`\u0000failed`);
+    this.report('failed');
   }
 }
