@@ -12,6 +12,7 @@ import { AppVersion } from '@/models/AppVersion';
 import { urlLauncher } from '@/platform/UrlLauncher';
 import { AppEventBus } from '@/core/AppEventBus';
 import { AppShellController, type ShellUi } from '@/shell/AppShellController';
+import { openPackageAddress } from '@/shell/openPackageAddress';
 import { logger, logText } from '@/core/logger';
 import { go, popToFirst, push } from '@/core/navigation';
 import { ServiceRegistry } from '@/core/ServiceRegistry';
@@ -56,9 +57,9 @@ export function AppShell({ children }: { children: ReactNode }) {
               version={version}
               onUpgrade={() => {
                 logger.print(version.packageUrl);
-                void urlLauncher()
-                  .open(version.packageUrl)
-                  .catch(() => undefined);
+                void openPackageAddress(version.packageUrl, urlLauncher(), (message) => {
+                  if (mounted) showToast(message);
+                });
               }}
             />
           ),
