@@ -66,8 +66,15 @@ describe('the in-app web view', () => {
       await page.getByTestId('media_demo.banner.campaign').click();
       await page.getByTestId('web_view_page').waitFor();
       const frame = page.locator('[data-testid="web_view_page.surface"]');
-      expect(await frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups');
+      expect(await frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
       await page.frameLocator('[data-testid="web_view_page.surface"]').getByText('2025春季策略会').waitFor();
+      // A page inside the frame cannot open windows of its own.
+      const popups: unknown[] = [];
+      page.context().on('page', (opened) => popups.push(opened));
+      const inner = await frame.elementHandle().then((handle) => handle?.contentFrame());
+      expect(await inner?.evaluate(() => window.open('/files/media/campaign.html') === null)).toBe(true);
+      await page.waitForTimeout(300);
+      expect(popups).toEqual([]);
       await page.getByTestId('web_view_page.loading').waitFor({ state: 'detached' });
       await expectScreenshotToMatch(page, 'web-view-page');
       await page.getByTestId('app_bar.back').last().click();

@@ -8,7 +8,7 @@ export function DefaultWebSurface({ uri, backgroundColor, onLoad, testID }: WebS
   return (
     <iframe
       src={uri}
-      sandbox="allow-scripts allow-forms allow-popups"
+      sandbox="allow-scripts allow-forms"
       referrerPolicy="no-referrer"
       onLoad={onLoad}
       title="web_view"
