@@ -4,10 +4,13 @@ const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 const { buildPdfViewerPage } = require('./scripts/buildPdfViewerPage');
+const { copyPdfjs } = require('./scripts/copyPdfjs');
 
-// The device build's PDF viewer page is an asset made from the installed pdf.js; every bundle (start,
-// export, a cloud build) passes here first, so the page is there and current before Metro looks.
+// The device build's PDF viewer page is an asset made from the installed pdf.js, and the web build
+// loads pdf.js from public/; every bundle (start, export, a cloud build) passes here first, so both
+// are there and current before Metro looks and before the export copies public/.
 buildPdfViewerPage();
+copyPdfjs();
 
 const config = getDefaultConfig(__dirname);
 

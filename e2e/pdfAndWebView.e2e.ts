@@ -1,10 +1,16 @@
+import type { BrowserContext } from 'playwright-core';
 import { expectScreenshotToMatch, startApp, type App } from './harness';
 
-async function withDemo(mode: string, test: (app: App) => Promise<void>): Promise<void> {
+async function withDemo(
+  mode: string,
+  test: (app: App) => Promise<void>,
+  prepare?: (context: BrowserContext) => Promise<unknown>,
+): Promise<void> {
   const app = await startApp({
     path: '/__dev/media',
     setUp: async (_server, context) => {
       await context.addInitScript({ content: 'window.__OVANTHE_UI_DEMO__ = true;' });
+      await prepare?.(context);
     },
   });
   try {
@@ -52,6 +58,30 @@ describe('the PDF tab', () => {
       expect(tab?.height ?? Infinity).toBeLessThanOrEqual(scroller?.height ?? 0);
       expect(app.server.requestLog.matching('/files/media/missing_report.pdf').length).toBeGreaterThan(0);
     }));
+
+  it.each<[string, string, (context: BrowserContext) => Promise<unknown>]>([
+    [
+      'its viewer cannot be loaded',
+      '/pdfjs/',
+      (context) => context.route('**/pdfjs/**', (route) => route.fulfill({ status: 404, body: '' })),
+    ],
+    [
+      'the file stops arriving',
+      '.pdf',
+      // The file host takes the request and never answers.
+      (context) => context.route('**/*.pdf', () => undefined),
+    ],
+  ])('says "文档加载失败" when %s, instead of spinning', (_name, requested, prepare) =>
+    withDemo(
+      'pdf',
+      async (app) => {
+        const { page } = app;
+        await page.getByTestId('pdf_tab.failed').getByText('文档加载失败').waitFor({ timeout: 30_000 });
+        expect(app.server.requestLog.entries.some((entry) => entry.path.includes(requested))).toBe(false);
+      },
+      prepare,
+    ),
+  );
 
   it('adds nothing to the start-up bundle: pdf.js arrives only when a PDF opens', () =>
     withDemo('audio', async (app) => {

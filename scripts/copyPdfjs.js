@@ -1,6 +1,7 @@
 // pdf.js is not bundled: the PDF tab loads it from the app's own static files when a PDF opens, so
 // it adds nothing to start-up and no page fetches code from elsewhere. This copies the library and
-// its worker from node_modules into public/pdfjs/, which the web export ships as they are.
+// its worker from node_modules into public/pdfjs/, which the web export ships as they are. metro.config.js
+// runs it, so every export (npm run build:web or a plain `npx expo export`) and `expo start` has them.
 /* global __dirname */
 const { copyFileSync, mkdirSync } = require('node:fs');
 const path = require('node:path');

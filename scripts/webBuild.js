@@ -5,8 +5,6 @@ const { spawnSync } = require('node:child_process');
 const { existsSync, readdirSync, statSync } = require('node:fs');
 const path = require('node:path');
 
-const { copyPdfjs } = require('./copyPdfjs');
-
 const ROOT = path.resolve(__dirname, '..');
 const INPUTS = [
   'src',
@@ -47,7 +45,6 @@ function configChangedSinceBuild() {
 function buildWeb() {
   const started = Date.now();
   console.log('Building the web app into dist/ (expo export)...');
-  copyPdfjs();
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
   if (configChangedSinceBuild()) args.push('--clear');
   const result = spawnSync('npx', args, {

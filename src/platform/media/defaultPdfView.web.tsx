@@ -15,15 +15,32 @@ function loadPdfjs(): Promise<PdfjsLib> {
   library ??= new Promise<PdfjsLib>((resolve, reject) => {
     const base = new URL('/pdfjs/', location.href).href;
     const ready = '__ovanthePdfjsReady';
-    const timer = setTimeout(() => reject(new Error('pdf.js did not load')), LOAD_TIMEOUT_MS);
-    (window as unknown as Record<string, (lib: PdfjsLib) => void>)[ready] = (lib) => {
+    const missing = '__ovanthePdfjsMissing';
+    const hooks = window as unknown as Record<string, ((value: never) => void) | undefined>;
+    const settle = () => {
       clearTimeout(timer);
+      delete hooks[ready];
+      delete hooks[missing];
+      script.remove();
+    };
+    const timer = setTimeout(() => {
+      settle();
+      reject(new Error('pdf.js did not load'));
+    }, LOAD_TIMEOUT_MS);
+    hooks[ready] = (lib: PdfjsLib) => {
+      settle();
       lib.GlobalWorkerOptions.workerSrc = `${base}pdf.worker.min.mjs`;
       resolve(lib);
     };
+    // A build without the library's files (or a page served in their place) fails at once instead
+    // of after the time limit.
+    hooks[missing] = (reason: string) => {
+      settle();
+      reject(new Error(`pdf.js did not load: ${reason}`));
+    };
     const script = document.createElement('script');
     script.type = 'module';
-    script.textContent = `import * as pdfjs from ${JSON.stringify(`${base}pdf.min.mjs`)}; window.${ready}(pdfjs);`;
+    script.textContent = `import(${JSON.stringify(`${base}pdf.min.mjs`)}).then((pdfjs) => window.${ready}(pdfjs), (error) => window.${missing}(String(error)));`;
     document.head.appendChild(script);
   }).catch((error: unknown) => {
     // A later PDF may try again (the files may have been unreachable for a moment).
@@ -54,11 +71,20 @@ export function DefaultPdfView({ address, width, pageGap, onLoaded, onFailed, te
     let live = true;
     let loadedDocument: PDFDocumentProxy | null = null;
     let destroyTask: (() => Promise<void>) | null = null;
+    let stall: ReturnType<typeof setTimeout> | undefined;
     loadPdfjs()
       .then((pdfjs) => {
         const task = pdfjs.getDocument({ url: address, isEvalSupported: false });
         destroyTask = () => task.destroy();
-        return task.promise;
+        // A file host that stops sending mid-file would keep the tab spinning: the app's file reads
+        // give up after the same time.
+        return new Promise<PDFDocumentProxy>((resolve, reject) => {
+          stall = setTimeout(() => {
+            void task.destroy().catch(() => undefined);
+            reject(new Error('the PDF did not arrive in time'));
+          }, LOAD_TIMEOUT_MS);
+          task.promise.then(resolve, reject).finally(() => clearTimeout(stall));
+        });
       })
       .then(async (document) => {
         loadedDocument = document;
@@ -72,6 +98,7 @@ export function DefaultPdfView({ address, width, pageGap, onLoaded, onFailed, te
       });
     return () => {
       live = false;
+      clearTimeout(stall);
       void (loadedDocument?.destroy() ?? destroyTask?.())?.catch(() => undefined);
     };
   }, [address]);
