@@ -110,7 +110,15 @@ function TopBar({ controller, slots }: { controller: SummaryDetailController; sl
       </Pressable>,
     );
   }
-  return <AppBar title={titleMode ? null : heading} actions={actions} testID="summary_detail.app_bar" />;
+  return (
+    <AppBar
+      title={titleMode ? null : heading}
+      // The star and the share icon take the right end: the centred heading keeps as clear of both ends.
+      titleInset={64}
+      actions={actions}
+      testID="summary_detail.app_bar"
+    />
+  );
 }
 
 function PinnedHeader({

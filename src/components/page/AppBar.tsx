@@ -19,11 +19,19 @@ export interface AppBarFrameProps {
   /** Laid over the band in order, bottom to top; each places itself (e.g. at the right end). */
   items?: ReactNode[];
   title?: string | null;
+  /** Space kept clear of the title on each side, in design units: wider when actions sit at the right. */
+  titleInset?: number;
   testID?: string;
 }
 
 /** The band: the items stacked in one 44-high row, the title centred over them, all clipped to it. */
-export function AppBarFrame({ backgroundColor, items = [], title, testID = 'app_bar' }: AppBarFrameProps) {
+export function AppBarFrame({
+  backgroundColor,
+  items = [],
+  title,
+  titleInset = 28,
+  testID = 'app_bar',
+}: AppBarFrameProps) {
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
   const { w } = useScale();
@@ -47,8 +55,19 @@ export function AppBarFrame({ backgroundColor, items = [], title, testID = 'app_
           </View>
         ))}
         {isNonEmptyString(title) && (
-          <View style={[styles.layer, styles.titleLayer, { paddingHorizontal: w(28) }]} pointerEvents="none">
-            <AppText size={18} lineHeight={26} bold align="center" testID={`${testID}.title`}>
+          <View
+            style={[styles.layer, styles.titleLayer, { paddingHorizontal: w(titleInset) }]}
+            pointerEvents="none"
+          >
+            {/* A server-named title can be long: one line, cut at the end, never over the bar's icons. */}
+            <AppText
+              size={18}
+              lineHeight={26}
+              bold
+              align="center"
+              numberOfLines={1}
+              testID={`${testID}.title`}
+            >
               {title}
             </AppText>
           </View>

@@ -1,0 +1,37 @@
+import { DEMO_TOKEN } from '../server/standInState';
+import { SummaryIds } from '../server/summaryLibrary';
+import { SUMMARY_DETAIL_PATH, summaryPathFor } from '../src/summaries/summaryPaths';
+import { screenshot, signIn, startApp, visible } from './harness';
+
+describe('the detail page top bar', () => {
+  it('keeps a long type name on one line, clear of the star and the share icon', async () => {
+    const app = await startApp({ path: '/main', setUp: (_server, context) => signIn(context) });
+    try {
+      const { page, server } = app;
+      const path = summaryPathFor(SUMMARY_DETAIL_PATH, SummaryIds.audio);
+      // The stand-in's own detail, with only its type name made long.
+      const reply = await fetch(server.url + path, { headers: { Authorization: DEMO_TOKEN } });
+      const { data } = (await reply.json()) as { data: Record<string, unknown> };
+      server.script(path, {
+        code: 200,
+        data: { ...data, doc_type_show_name: '上市公司业绩说明会暨投资者交流纪要' },
+      });
+      await page.waitForURL('**/main', { timeout: 15_000 });
+      await page.goto(`${app.url}/main/summaryDetail/${SummaryIds.audio}`);
+      const title = visible(app, 'summary_detail.app_bar.title');
+      await title.getByText(/^上市公司/).waitFor({ timeout: 15_000 });
+      const titleBox = await title.boundingBox();
+      const share = await visible(app, 'summary_detail.share').boundingBox();
+      const back = await visible(app, 'summary_detail.app_bar.back').boundingBox();
+      if (titleBox === null || share === null || back === null) throw new Error('top bar not laid out');
+      expect(titleBox.height).toBeLessThanOrEqual(26);
+      expect(titleBox.x).toBeGreaterThanOrEqual(back.x + back.width);
+      // The star sits left of the share icon, inside the same clear band.
+      expect(titleBox.x + titleBox.width).toBeLessThanOrEqual(share.x - 20);
+      await screenshot(page, 'summary-detail-long-type-name');
+      expect(app.pageErrors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
