@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumMissingMessage, findChromium } from '../scripts/findChromium';
@@ -13,12 +16,26 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
+/** The fonts the reference screenshots were made with, and no others the machine may have. */
+export const FONTCONFIG_FILE = path.join(__dirname, 'fonts.conf');
+const CJK_FONT_DIR = '/usr/share/fonts/opentype/noto';
+
 let shared: Promise<Browser> | undefined;
 
 export function launchChromium(): Promise<Browser> {
   const executablePath = findChromium();
   if (executablePath === undefined) return Promise.reject(new Error(chromiumMissingMessage()));
-  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  // Without them every Chinese character is a box, and every screenshot fails for that one reason.
+  if (!existsSync(CJK_FONT_DIR))
+    return Promise.reject(
+      new Error(`No ${CJK_FONT_DIR}: apt-get install --no-install-recommends fonts-noto-cjk`),
+    );
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: CHROMIUM_ARGS,
+    env: { ...process.env, FONTCONFIG_FILE },
+  });
 }
 
 /** One browser per test file (each Jest worker loads its own copy of this module). */

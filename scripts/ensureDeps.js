@@ -85,7 +85,7 @@ function checkBrowser() {
   }
   if (fontsHaveChinese() === false) {
     console.warn(
-      'Note: no font with Chinese glyphs found: screenshots would show empty boxes. Install fonts-noto-cjk (apt-get install fonts-noto-cjk).',
+      'Note: no font with Chinese glyphs found: screenshots would show empty boxes. Install fonts-noto-cjk (apt-get install --no-install-recommends fonts-noto-cjk).',
     );
   }
 }

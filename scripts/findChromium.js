@@ -6,7 +6,7 @@ const path = require('node:path');
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome-stable', 'google-chrome'];
 
 const INSTALL_HINT =
-  'Browser tests need Chromium and CJK fonts: on Debian or Ubuntu, apt-get install chromium fonts-noto-cjk ' +
+  'Browser tests need Chromium and CJK fonts: on Debian or Ubuntu, apt-get install --no-install-recommends chromium fonts-noto-cjk ' +
   '(or set CHROMIUM_PATH to a Chromium or Chrome executable).';
 
 function isExecutable(file) {
