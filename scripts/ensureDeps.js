@@ -3,7 +3,7 @@
 // does not match package-lock.json, and says plainly what it cannot install itself.
 /* global __dirname */
 const { spawnSync } = require('node:child_process');
-const { existsSync, readFileSync } = require('node:fs');
+const { existsSync, readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { chromiumMissingMessage, findChromium } = require('./findChromium');
@@ -42,6 +42,35 @@ function packagesOutOfDate() {
     .map(([key]) => key.slice('node_modules/'.length));
 }
 
+/**
+ * Patches under patches/ that node_modules does not carry (patch-package applies them after every
+ * install; a node_modules copied from elsewhere may lack them). A patch counts as applied when every
+ * line it adds is in its file.
+ */
+function patchesNotApplied() {
+  const folder = path.join(ROOT, 'patches');
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder)
+    .filter((name) => name.endsWith('.patch'))
+    .filter((name) => {
+      const text = readFileSync(path.join(folder, name), 'utf8');
+      for (const section of text.split(/^diff --git /m).slice(1)) {
+        const target = /^\+\+\+ b\/(.+)$/m.exec(section)?.[1];
+        if (target === undefined) continue;
+        const file = path.join(ROOT, target);
+        if (!existsSync(file)) return true;
+        const content = readFileSync(file, 'utf8');
+        const added = section
+          .split('\n')
+          .filter((line) => line.startsWith('+') && !line.startsWith('+++'))
+          .map((line) => line.slice(1).trim())
+          .filter((line) => line.length > 0);
+        if (added.some((line) => !content.includes(line))) return true;
+      }
+      return false;
+    });
+}
+
 function checkNode() {
   const major = Number(process.versions.node.split('.')[0]);
   if (major !== REQUIRED_NODE_MAJOR) {
@@ -53,7 +82,7 @@ function checkNode() {
 
 function installPackages() {
   const missing = existsSync(path.join(ROOT, 'node_modules'))
-    ? packagesOutOfDate()
+    ? [...packagesOutOfDate(), ...patchesNotApplied().map((name) => `(the patch ${name})`)]
     : ['(all: no node_modules)'];
   if (missing.length === 0) return true;
   const useCi = existsSync(path.join(ROOT, 'package-lock.json'));
