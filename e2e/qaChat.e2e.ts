@@ -1,5 +1,11 @@
 import type { Page } from 'playwright-core';
-import { QA_ASK_PATH, QA_CREATE_CONVERSATION_PATH, QA_MODELS_PATH, QA_QUOTA_PATH } from '../src/qa/qaPaths';
+import {
+  QA_ASK_PATH,
+  QA_CREATE_CONVERSATION_PATH,
+  QA_HISTORY_PATH_PREFIX,
+  QA_MODELS_PATH,
+  QA_QUOTA_PATH,
+} from '../src/qa/qaPaths';
 import { answerFixture, qaStandIn, type AnswerScript } from '../server/qaStandIn';
 import { DEMO_TOKEN } from '../server/standInState';
 import type { StandIn } from '../server/createStandInServer';
@@ -198,6 +204,39 @@ describe('asking the assistant', () => {
         // Nothing is left waiting: no cursor, and the pill is back to a new question.
         expect(await page.locator('[data-testid="qa.answer_bubble"]').count()).toBe(0);
         expect(await pillLabel(page)).toBe('新建问答');
+      },
+    );
+  });
+});
+
+describe('opening a saved conversation', () => {
+  const id = 101;
+  const historyPath = `${QA_HISTORY_PATH_PREFIX}${id}`;
+
+  it('says 暂无数据 when its reply holds nothing that can be shown', async () => {
+    await withChat(
+      {
+        conversationId: id,
+        setUp: (server) => server.script(historyPath, { code: 200, data: [{}, { role: null }] }),
+      },
+      async ({ page }) => {
+        await visible(page, 'qa_chat.history_empty').getByText('暂无数据').waitFor();
+        expect(await page.getByTestId('qa.message').count()).toBe(0);
+      },
+    );
+  });
+
+  it('offers 重新加载 when it fails to load, and shows the conversation from it', async () => {
+    await withChat(
+      { conversationId: id, setUp: (server) => server.script(historyPath, { httpStatus: 502, rawBody: '' }) },
+      async ({ page }) => {
+        await visible(page, 'qa_chat.history.load_failed').getByText('加载失败，请检查网络后重试').waitFor();
+        await screenshot(page, 'qa-history-failed');
+        const reload = await visible(page, 'qa_chat.history.reload').boundingBox();
+        if (reload === null) throw new Error('no 重新加载');
+        await page.touchscreen.tap(reload.x + reload.width / 2, reload.y + reload.height / 2);
+        await visible(page, 'qa.message').first().waitFor();
+        expect(await page.getByTestId('qa_chat.history.load_failed').count()).toBe(0);
       },
     );
   });

@@ -338,9 +338,40 @@ describe('a saved conversation', () => {
     expect(message.inlineCitations).toBe(true);
   });
 
-  it('leaves an empty list when the history fails to load', async () => {
-    const { controller } = setUp({ fetchQaHistory: () => Promise.reject(new Error('502')) });
+  it.each<[string, () => Promise<readonly QaHistoryDetailItem[]>, string]>([
+    ['fails to load', () => Promise.reject(new Error('502')), 'failed'],
+    ['is empty', async () => [], 'empty'],
+    [
+      'holds only items with their fields missing',
+      async () => QaHistoryDetailItem.listFromJson([{}, { id: null, role: null, message: null }]),
+      'empty',
+    ],
+    [
+      'holds only answers to no question',
+      async () => QaHistoryDetailItem.listFromJson([{ id: 2, role: 'ai', question_id: 9, message: '答' }]),
+      'empty',
+    ],
+  ])('says so when the saved conversation %s, instead of an empty chat', async (_name, fetch, history) => {
+    const { controller } = setUp({ fetchQaHistory: fetch });
     await controller.start({ conversationId: 8 });
-    expect(controller.getState()).toMatchObject({ status: 'end', messages: [] });
+    expect(controller.getState()).toMatchObject({ status: 'end', messages: [], history });
+  });
+
+  it('loads the conversation again from the failure, and a new question clears the notice', async () => {
+    let fails = true;
+    const { controller } = setUp({
+      fetchQaHistory: async () => {
+        if (fails) throw new Error('502');
+        return [];
+      },
+    });
+    await controller.start({ conversationId: 8 });
+    expect(controller.getState().history).toBe('failed');
+    fails = false;
+    controller.reloadConversation();
+    await flush();
+    expect(controller.getState()).toMatchObject({ conversationId: 8, history: 'empty' });
+    controller.send('新问题');
+    expect(controller.getState().history).toBe('shown');
   });
 });

@@ -24,6 +24,11 @@ export interface QaChatState {
   readonly user: UserDetail | null;
   /** The start got the user; until then the input stays shut. */
   readonly ready: boolean;
+  /**
+   * A saved conversation that gave no messages: "empty" when its reply held none that can be shown,
+   * "failed" when it could not be loaded. The page says so instead of staying blank.
+   */
+  readonly history: 'shown' | 'empty' | 'failed';
 }
 
 export interface QaChatDeps {
@@ -52,6 +57,7 @@ const initialState: QaChatState = {
   attempt: 0,
   user: null,
   ready: false,
+  history: 'shown',
 };
 
 function describe(error: unknown): string {
@@ -140,7 +146,11 @@ export class QaChatController {
   async askQuestion(text: string): Promise<void> {
     this.asking = true;
     try {
-      this.set({ isRetry: false, messages: [...this.state.messages, newQuestionMessage(text)] });
+      this.set({
+        isRetry: false,
+        history: 'shown',
+        messages: [...this.state.messages, newQuestionMessage(text)],
+      });
       if (!(await this.quotaAllowsAsking())) return;
       if (!(await this.ensureConversation(text))) return;
       this.set({ status: 'thinking', attempt: this.state.attempt + 1 });
@@ -179,21 +189,28 @@ export class QaChatController {
   }
 
   async loadQaConversation(conversationId: number): Promise<void> {
-    this.set({ isRetry: false, conversationId, status: 'end', messages: [] });
+    this.set({ isRetry: false, conversationId, status: 'end', messages: [], history: 'shown' });
     let history: readonly QaHistoryDetailItem[];
     try {
       history = await this.deps.withLoadingOverlay(this.deps.fetchQaHistory(conversationId));
     } catch (error) {
       logger.print(`qa history failed: ${describe(error)}`);
+      if (!this.disposed && this.state.conversationId === conversationId) this.set({ history: 'failed' });
       return;
     }
     if (this.disposed) return;
-    if (history.length > 0) {
-      this.set({ messages: messagesOfHistory(history) });
+    const messages = history.length > 0 ? messagesOfHistory(history) : [];
+    if (messages.length > 0) {
+      this.set({ messages });
       this.deps.scrollToTop();
     }
-    this.set({ status: 'end' });
+    this.set({ status: 'end', history: messages.length > 0 ? 'shown' : 'empty' });
   }
+
+  /** "重新加载" after a saved conversation failed to load. */
+  readonly reloadConversation = (): void => {
+    void this.loadQaConversation(this.state.conversationId);
+  };
 
   /** Leaves the page (its conversation was deleted). */
   readonly closePage = (): void => {

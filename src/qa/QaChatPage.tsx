@@ -23,6 +23,9 @@ import type { UserDetail } from '@/models/UserDetail';
 import { createQaConversation, fetchQaHistory, fetchQaModels, fetchQaQuota } from '@/qa/qaApi';
 import { QaAnswerActions } from '@/qa/QaAnswerActions';
 import { QaAnswerBubble } from '@/qa/QaAnswerBubble';
+import { EmptyPlaceholder } from '@/components/list/EmptyPlaceholder';
+import { LIST_EMPTY_TEXT } from '@/components/list/EndMarkedListView';
+import { LoadFailedView } from '@/components/list/LoadFailedView';
 import { QaAnswerSources } from '@/qa/QaAnswerSources';
 import { QaAnswerView } from '@/qa/QaAnswerView';
 import type { QaChatMessage } from '@/qa/QaChatMessage';
@@ -263,6 +266,18 @@ export function QaChatPage({ question, conversationId, checkQuota = checkDocumen
           keyboardShouldPersistTaps="handled"
           testID="qa_chat.list"
         >
+          {messages.length === 0 && state.history === 'empty' && (
+            <EmptyPlaceholder
+              text={LIST_EMPTY_TEXT}
+              image="assets/images/empty_search_result.png"
+              imageWidth={240}
+              topGap={60}
+              testID="qa_chat.history_empty"
+            />
+          )}
+          {messages.length === 0 && state.history === 'failed' && (
+            <LoadFailedView onRetry={controller.reloadConversation} testID="qa_chat.history" />
+          )}
           {messages.map((message, index) => (
             <MessageBlock
               key={index}
