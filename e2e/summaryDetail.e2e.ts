@@ -195,9 +195,10 @@ describe('digest tab', () => {
     });
   });
 
-  it('keeps the outline placeholder when the digest file is missing', async () => {
+  it('says the outline failed when the digest file is missing, keeping every chip', async () => {
     await withDocument(SummaryIds.missingFiles, async ({ page }) => {
-      await visible(page, 'digest.outline_placeholder').waitFor();
+      await visible(page, 'digest.outline_failed').getByText('网络异常，请稍后再试').waitFor();
+      expect(await page.getByTestId('digest.outline_placeholder').count()).toBe(0);
       expect(await page.locator('[data-testid="digest.bar"] [role="tab"]').allInnerTexts()).toEqual([
         'Q&A',
         '概要',

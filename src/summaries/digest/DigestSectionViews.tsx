@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { NETWORK_ERROR_MESSAGE } from '@/api/sendApiRequest';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
@@ -269,6 +270,15 @@ function OutlinePlaceholder() {
   );
 }
 
+function OutlineFailed() {
+  const colors = useAppColors();
+  return (
+    <AppText size={14} lineHeight={22} color={colors.textSecondary} testID="digest.outline_failed">
+      {NETWORK_ERROR_MESSAGE}
+    </AppText>
+  );
+}
+
 export function DigestSectionContentView({
   content,
   onJump,
@@ -291,6 +301,8 @@ export function DigestSectionContentView({
       return <Outline mainIdeas={content.mainIdeas} text={content.text} onJump={onJump} />;
     case 'outlinePlaceholder':
       return <OutlinePlaceholder />;
+    case 'outlineFailed':
+      return <OutlineFailed />;
     default:
       return null;
   }

@@ -35,7 +35,9 @@ export class DigestState {
     this.loading = fetchDigest(detail.digestSourcePath)
       .catch(() => null)
       .then((digest) => {
-        if (!this.disposed && digest !== null) this.publish(buildDigestSections(detail, qa, digest));
+        if (this.disposed) return;
+        // No file (a failed or unusable download) leaves the outline saying so, not its placeholder.
+        this.publish(buildDigestSections(detail, qa, digest, digest === null));
       });
     return this.loading;
   }

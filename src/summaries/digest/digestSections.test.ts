@@ -170,9 +170,17 @@ describe('DigestState', () => {
     expect(fetches).toEqual([summaryDetailJson.digest_source_path]);
   });
 
-  it('keeps the placeholder when the file cannot be had', async () => {
+  it.each([
+    ['cannot be read', async () => null],
+    ['fails to download', () => Promise.reject(new Error('HTTP 502'))],
+  ])('says the outline failed when the file %s, keeping the other sections', async (_name, fetchDigest) => {
     const digestState = new DigestState();
-    await digestState.load(detail(), null, async () => null);
-    expect(digestState.sections.value.at(-1)?.content.kind).toBe('outlinePlaceholder');
+    await digestState.load(detail(), qa, fetchDigest);
+    expect(digestState.sections.value.map((section) => section.content.kind)).toEqual([
+      'qa',
+      'overview',
+      'keyPoints',
+      'outlineFailed',
+    ]);
   });
 });

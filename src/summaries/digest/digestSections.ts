@@ -13,8 +13,10 @@ export type DigestSectionContent =
   | { kind: 'overview'; text: string }
   | { kind: 'keyPoints'; highlights: readonly SummaryDigestFullTextHighlightsItem[] | null; text: string }
   | { kind: 'outline'; mainIdeas: readonly SummaryDigestMainIdeaItem[] | null; text: string }
-  /** The digest file is still on its way (or never came): bars where the outline will be. */
-  | { kind: 'outlinePlaceholder' };
+  /** The digest file is still on its way: bars where the outline will be. */
+  | { kind: 'outlinePlaceholder' }
+  /** The digest file could not be had: the section says so instead of waiting for ever. */
+  | { kind: 'outlineFailed' };
 
 export interface DigestSection {
   /** The chip's label. */
@@ -34,6 +36,7 @@ export function buildDigestSections(
   detail: SummaryDetail,
   qa: SummaryQA | null,
   digest: SummaryDigest | null,
+  digestFailed = false,
 ): DigestSection[] {
   const sections: DigestSection[] = [];
   const summarization = digest?.result.summarization ?? null;
@@ -64,7 +67,7 @@ export function buildDigestSections(
       shortTitle: '大纲',
       longTitle: '全文大纲',
       content: waitingForFile
-        ? { kind: 'outlinePlaceholder' }
+        ? { kind: digestFailed ? 'outlineFailed' : 'outlinePlaceholder' }
         : {
             kind: 'outline',
             mainIdeas: summarization?.mainIdeas ?? null,
