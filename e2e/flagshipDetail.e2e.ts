@@ -1,6 +1,7 @@
 import type { BrowserContext } from 'playwright-core';
 import { flagshipMeetings } from '../server/flagshipLibrary';
 import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
+import { WECHAT_NOT_INSTALLED } from '../src/core/notices';
 import {
   DEFAULT_PARTNER_INSTITUTION_ID as INSTITUTION,
   FLAGSHIP_MEETING_DETAIL_PATTERN,
@@ -79,6 +80,7 @@ describe('a store report', () => {
       expect(card.args.path).toBe(`/pages/summaryDetail/documentFilePreview?id=${REPORT_ID}&flagship=true`);
       expect(card.args.thumbnail).toEqual({ kind: 'asset', name: 'assets/images/miniprogram_share.png' });
       expect(app.server.requestLog.matching(/\/share\/image\//)).toEqual([]);
+      await app.page.getByTestId('toast.message').getByText(WECHAT_NOT_INSTALLED).waitFor();
     }));
 
   it('keeps an id with a slash as one encoded segment', () =>
@@ -132,12 +134,15 @@ describe('a store meeting', () => {
     await withPage(
       `/main/flagshipMeetingDetail/${INSTITUTION}/${id}`,
       async (app) => {
-        await app.page.getByText(REFUSAL_TEXT).waitFor({ timeout: 15_000 });
+        await app.page.getByTestId('dialog.content').getByText(REFUSAL_TEXT).waitFor({ timeout: 15_000 });
         await expect(app.page.getByText('立即申请').isVisible()).resolves.toBe(true);
         await app.page.getByText('取消', { exact: true }).click();
-        await app.page.getByText(REFUSAL_TEXT).waitFor({ state: 'detached' });
+        await app.page.getByText('立即申请').waitFor({ state: 'detached' });
         await expect(app.page.getByText('不在白名单范围内').count()).resolves.toBe(0);
         await expect(visible(app, 'summary_detail.app_bar').isVisible()).resolves.toBe(true);
+        // The page is not left blank: it says why, with nothing to load again.
+        await visible(app, 'summary_detail.refused').getByText(REFUSAL_TEXT).waitFor();
+        expect(await app.page.locator('[data-testid="summary_detail.reload"]').count()).toBe(0);
       },
       ({ server }) =>
         server.script(flagshipDocumentPathFor(FLAGSHIP_MEETING_DETAIL_PATTERN, INSTITUTION, id), {

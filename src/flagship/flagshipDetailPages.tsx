@@ -11,7 +11,8 @@ import { lookUpWeChatService, shareDocument } from '@/summaries/DocumentShareBut
 import type { DetailPageOperations } from '@/summaries/SummaryDetailController';
 import { buildSummaryTabRows } from '@/summaries/summaryTabRows';
 import { useSummaryDetail } from '@/summaries/useSummaryDetail';
-import { handleWhiteListRefusal, WhiteListRefusals } from './checkFlagshipWhiteList';
+import { ApiError } from '@/api/ApiResponse';
+import { handleWhiteListRefusal, WHITE_LIST_REFUSED_CODE, WhiteListRefusals } from './checkFlagshipWhiteList';
 import { applyFlagshipWhiteList } from './flagshipApi';
 import { fetchFlagshipMeetingDetail, fetchFlagshipReportDetail } from './flagshipDetailApi';
 import { FlagshipAiDisclaimerMarquee } from './FlagshipAiDisclaimerMarquee';
@@ -43,6 +44,9 @@ export function flagshipDetailOperations(
     // The store's documents bring no indicators of their own here.
     fetchIndicators: () => Promise.resolve(null),
     institution,
+    // Once the refusal's dialog is closed the page still says why it is empty.
+    refusalReason: (error) =>
+      error instanceof ApiError && error.code === WHITE_LIST_REFUSED_CODE ? refusalText : null,
   };
 }
 

@@ -19,6 +19,10 @@ import { useNotifierValue } from '@/components/notifier/NotifierValueBuilder';
 import { AppBar } from '@/components/page/AppBar';
 import { AppText } from '@/components/text/AppText';
 import { DocumentHeaderBlock } from '@/components/list/DocumentHeaderBlock';
+import { EmptyPlaceholder } from '@/components/list/EmptyPlaceholder';
+import { LoadFailedView } from '@/components/list/LoadFailedView';
+import { LoadingSpinner } from '@/components/overlay/LoadingSpinner';
+import { useLoadingOverlayShown, withLoadingOverlay } from '@/components/overlay/withLoadingOverlay';
 import { PlayerType } from '@/models/PlayerType';
 import type { SummaryDetail } from '@/models/SummaryDetail';
 import { AudioPlaybackSession } from '@/media/AudioPlaybackSession';
@@ -394,6 +398,40 @@ export interface DocumentDetailViewProps {
   slots: DocumentDetailSlots;
 }
 
+/**
+ * Until the detail is published: a spinner while it loads (the loading overlay's, while that is up,
+ * may go with whatever work raised it before this page), then what went wrong if it failed.
+ */
+function PendingBody({ controller }: { controller: SummaryDetailController }) {
+  const loadState = useNotifierValue(controller.loadState);
+  const failure = useNotifierValue(controller.loadFailure);
+  const overlayShown = useLoadingOverlayShown();
+  if (loadState === 'failed' && failure?.kind === 'refused') {
+    return (
+      <EmptyPlaceholder
+        text={failure.reason}
+        image="assets/images/empty_search_result.png"
+        imageWidth={240}
+        topGap={60}
+        testID="summary_detail.refused"
+      />
+    );
+  }
+  if (loadState === 'failed') {
+    return (
+      <LoadFailedView onRetry={() => void withLoadingOverlay(controller.load())} testID="summary_detail" />
+    );
+  }
+  if (loadState === 'loading' && !overlayShown) {
+    return (
+      <View style={styles.loading} testID="summary_detail.loading">
+        <LoadingSpinner />
+      </View>
+    );
+  }
+  return null;
+}
+
 /** The document detail page: top bar, header block, players, pinned tabs and the current tab. */
 export function DocumentDetailView({ controller, slots }: DocumentDetailViewProps) {
   const colors = useAppColors();
@@ -401,7 +439,11 @@ export function DocumentDetailView({ controller, slots }: DocumentDetailViewProp
   return (
     <View style={[styles.page, { backgroundColor: argb(colors.white) }]} testID="summary_detail.page">
       <TopBar controller={controller} slots={slots} />
-      {detail !== null && <Body controller={controller} detail={detail} slots={slots} />}
+      {detail !== null ? (
+        <Body controller={controller} detail={detail} slots={slots} />
+      ) : (
+        <PendingBody controller={controller} />
+      )}
     </View>
   );
 }
@@ -416,4 +458,5 @@ const styles = StyleSheet.create({
   mini: { position: 'absolute', borderRadius: 4, overflow: 'hidden', elevation: 6 },
   miniClose: { position: 'absolute' },
   empty: { paddingTop: 120, alignItems: 'center' },
+  loading: { paddingTop: 160, alignItems: 'center' },
 });

@@ -5,7 +5,9 @@ import { FakePlaybackSessionHost } from './testing/FakePlaybackSession';
 import summaryDetailJson from '../../server/fixtures/summaryDetail.json';
 import qaJson from '../../server/fixtures/qa.json';
 import transcriptJson from '../../server/fixtures/transcript.json';
-import { SummaryDetailController } from './SummaryDetailController';
+import type { FakeReply } from '@/api/testing/FakeBackend';
+import { PlayerType } from '@/models/PlayerType';
+import { SummaryDetailController, type DetailLoadFailure } from './SummaryDetailController';
 import { summaryDetailOperations } from './SummaryDetailPage';
 import { SUMMARY_DETAIL_PATH, SUMMARY_INDICATORS_PATH, summaryPathFor } from './summaryPaths';
 import { favoriteFlagsAtom } from './summaryFlagAtoms';
@@ -143,11 +145,30 @@ describe('loading a document', () => {
   it.each<[string, Record<string, unknown>]>([
     ['noAuth', { file_path: '' }],
     ['a file address that is not a URL', { file_path: 'audio.mp3' }],
-  ])('starts no media for %s', async (_name, overrides) => {
+    ['a file address of another scheme', { file_path: 'ftp://files.test/880231/audio.mp3' }],
+    ['a video on the device', { doc_icon: 'video', file_path: 'file:///sdcard/meeting.mp4' }],
+  ])('opens %s in the no-access mode: no session, no player, the tabs as usual', async (_name, overrides) => {
     const { controller, host } = bed({ detail: { ...DETAIL, ...overrides } });
     await controller.load();
+    expect(controller.mode).toBe(PlayerType.noAuth);
     expect(host.sessions).toEqual([]);
+    expect(host.switches).toEqual([]);
     expect(labels(controller)).toEqual(['指标', '摘要', '实录', '手工']);
+  });
+
+  it('opens a playable meeting in the no-access mode where there is no media handler', async () => {
+    const { controller, client, store } = bed();
+    const bare = new SummaryDetailController(ID, summaryDetailOperations, {
+      client,
+      store,
+      playbackHost: () => null,
+      confirm: () => undefined,
+      showNoPermission: () => undefined,
+    });
+    controller.dispose();
+    await bare.load();
+    expect(bare.mode).toBe(PlayerType.noAuth);
+    expect(bare.audioSession.value).toBeNull();
   });
 
   it('stays empty when the detail cannot be loaded', async () => {
@@ -157,6 +178,28 @@ describe('loading a document', () => {
     expect(controller.loadState.value).toBe('failed');
     expect(controller.tabs).toEqual([]);
     expect(events.map((event) => event.name)).toEqual(['ERROR_NOTIFY']);
+  });
+
+  it.each<[string, FakeReply, DetailLoadFailure]>([
+    [
+      'a refusal with the reason',
+      { code: 500, msg: '文档不存在或已下架' },
+      { kind: 'refused', reason: '文档不存在或已下架' },
+    ],
+    ['a refusal without one', { code: 500, msg: '  ' }, { kind: 'failed' }],
+    ['data null', { data: null }, { kind: 'failed' }],
+    ['a title that is a number', { data: { ...DETAIL, title: 7 } }, { kind: 'failed' }],
+  ])('tells %s apart, and a second load after it shows the document', async (_name, reply, failure) => {
+    const { backend, controller } = bed();
+    backend.on('GET', summaryPathFor(SUMMARY_DETAIL_PATH, ID), reply);
+    await controller.load();
+    expect(controller.loadFailure.value).toEqual(failure);
+    backend.on('GET', summaryPathFor(SUMMARY_DETAIL_PATH, ID), { data: DETAIL });
+    const again = controller.load();
+    expect([controller.loadState.value, controller.loadFailure.value]).toEqual(['loading', null]);
+    await again;
+    expect(controller.loadState.value).toBe('loaded');
+    expect(controller.detail.value?.title).toBe(DETAIL.title);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { ApiClient } from '@/api/ApiClient';
+import { ApiError } from '@/api/ApiResponse';
 import { toFileUrl } from '@/api/attachedFile';
 import { EqualityValueNotifier } from '@/components/notifier/EqualityValueNotifier';
 import { logger } from '@/core/logger';
@@ -40,6 +41,8 @@ export interface DetailPageOperations {
   fetchIndicators(client: ApiClient, id: string): Promise<readonly SummaryIndex[] | null>;
   /** The institution whose page shows the document; null on the plain summary page. */
   institution: string | null;
+  /** The page's own words for a refusal it answers with a dialog of its own; null for the usual reason. */
+  refusalReason?: (error: unknown) => string | null;
 }
 
 export const JUMP_LABEL_TEXT = '文字';
@@ -71,6 +74,19 @@ export interface PageScroller {
 export type LoadState = 'loading' | 'loaded' | 'failed';
 
 /**
+ * Why a detail could not be shown. `refused`: the back-end answered with its own reason (a document
+ * that is gone); loading again would get the same answer. `failed`: no usable reply (no network, an
+ * error page, a body that is not the document), which another try may mend.
+ */
+export type DetailLoadFailure = { kind: 'refused'; reason: string } | { kind: 'failed' };
+
+export function detailLoadFailureOf(error: unknown, ownReason: string | null = null): DetailLoadFailure {
+  if (ownReason !== null) return { kind: 'refused', reason: ownReason };
+  const reason = error instanceof ApiError ? (error.response.msg ?? '').trim() : '';
+  return reason === '' ? { kind: 'failed' } : { kind: 'refused', reason };
+}
+
+/**
  * The ordered steps of a document's detail page: load the detail, start its media, read its attached
  * files and indicators, build the tabs, then switch tabs and jump to the transcript. Built without
  * a view so the order can be tested; `useSummaryDetail` binds it to the page.
@@ -78,6 +94,8 @@ export type LoadState = 'loading' | 'loaded' | 'failed';
 export class SummaryDetailController {
   readonly detail = new EqualityValueNotifier<SummaryDetail | null>(null);
   readonly loadState = new EqualityValueNotifier<LoadState>('loading');
+  /** Set with `loadState` 'failed'; null otherwise. */
+  readonly loadFailure = new EqualityValueNotifier<DetailLoadFailure | null>(null);
   readonly currentTab = new EqualityValueNotifier<number>(0);
   readonly audioSession = new EqualityValueNotifier<DocumentPlaybackSession | null>(null);
   readonly videoSession = new EqualityValueNotifier<DocumentPlaybackSession | null>(null);
@@ -131,12 +149,18 @@ export class SummaryDetailController {
   }
 
   async load(): Promise<void> {
+    if (this.disposed) return;
+    this.loadFailure.setValue(null);
+    this.loadState.setValue('loading');
     let detail: SummaryDetail;
     try {
       detail = await this.operations.fetchDetail(this.deps.client, this.id);
-    } catch {
-      // The request wrapper has told the user; the page stays empty.
-      if (!this.disposed) this.loadState.setValue('failed');
+    } catch (error) {
+      // The request wrapper has told the user; the page says why it has nothing to show.
+      if (!this.disposed) {
+        this.loadFailure.setValue(detailLoadFailureOf(error, this.operations.refusalReason?.(error) ?? null));
+        this.loadState.setValue('failed');
+      }
       return;
     }
     if (this.disposed) return;
@@ -146,7 +170,8 @@ export class SummaryDetailController {
 
     if (detail.docIcon === DocIcon.audio || detail.docIcon === DocIcon.video) {
       this.mode = selectSummaryMediaMode(detail);
-      if (this.mode !== PlayerType.noAuth) this.startMedia(detail);
+      // A file no player here can open gets no player at all rather than one whose ▶ does nothing.
+      if (this.mode !== PlayerType.noAuth && !this.startMedia(detail)) this.mode = PlayerType.noAuth;
       const [qa, transcript, indicators] = await Promise.allSettled([
         fetchSummaryQa(detail.questionAnswer),
         fetchSummaryTranscript(detail.speach2wordPath),
@@ -171,11 +196,12 @@ export class SummaryDetailController {
     this.detail.setValue(detail);
   }
 
-  private startMedia(detail: SummaryDetail): void {
+  /** False when the file is no http(s) address or there is no media handler to play it. */
+  private startMedia(detail: SummaryDetail): boolean {
     const url = toFileUrl(detail.filePath);
     logger.print(`uri ${String(url)}`);
     const host = this.deps.playbackHost();
-    if (url === null || host === null) return;
+    if (url === null || host === null) return false;
     let session: DocumentPlaybackSession;
     if (this.mode === PlayerType.audio) {
       session = host.createAudioSession();
@@ -188,6 +214,7 @@ export class SummaryDetailController {
     }
     // Not awaited: preparing the media must not hold the page behind the overlay.
     session.play(url, detail.title).catch((error: unknown) => logger.print(`play failed: ${String(error)}`));
+    return true;
   }
 
   get sensitive(): boolean {
@@ -331,6 +358,7 @@ export class SummaryDetailController {
     this.jumpTarget.dispose();
     this.headerParts.dispose();
     this.loadState.dispose();
+    this.loadFailure.dispose();
     this.titleMode.dispose();
     this.miniWindowVisible.dispose();
     this.miniWindowClosed.dispose();

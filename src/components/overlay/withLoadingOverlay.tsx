@@ -27,6 +27,11 @@ export function isLoadingOverlayShown(): boolean {
   return overlayShown.value;
 }
 
+/** Whether the overlay is up, for a view that shows its own spinner only when the overlay's is gone. */
+export function useLoadingOverlayShown(): boolean {
+  return useNotifierValue(overlayShown);
+}
+
 /** Tests only: no overlay. */
 export function resetLoadingOverlayForTests(): void {
   overlayShown.setValue(false);
