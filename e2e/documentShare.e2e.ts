@@ -1,6 +1,7 @@
 import type { BrowserContext } from 'playwright-core';
 import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
 import { SummaryIds } from '../server/summaryLibrary';
+import { WECHAT_NOT_INSTALLED } from '../src/core/notices';
 import { summaryPathFor, SUMMARY_SHARE_IMAGE_PATH } from '../src/summaries/summaryPaths';
 import { expectScreenshotToMatch, startApp, type App, visible } from './harness';
 
@@ -64,6 +65,8 @@ describe('sharing a summary', () => {
       ).toHaveLength(1);
       // No sheet: anything but a comment goes straight to WeChat.
       expect(await app.page.getByText('生成图片分享').count()).toBe(0);
+      // The browser has no WeChat, and says so.
+      await app.page.getByTestId('toast.message').getByText(WECHAT_NOT_INSTALLED).waitFor();
     }));
 });
 
@@ -103,5 +106,14 @@ describe('sharing a comment', () => {
       expect(byteLength(thumbnail.base64)).toBeLessThanOrEqual(32 * 1024);
       expect(byteLength(image.base64)).toBeGreaterThan(byteLength(thumbnail.base64));
       expect(await weChatCalls(app, 'shareMiniProgram')).toEqual([]);
+      await app.page.getByTestId('toast.message').getByText(WECHAT_NOT_INSTALLED).waitFor();
+    }));
+
+  it('"转发给好友" sends the card and says that there is no WeChat here', () =>
+    withDetail(SummaryIds.comment, async (app) => {
+      await visible(app, 'summary_detail.share').click();
+      await visible(app, 'comment_share_sheet.forward').click();
+      await app.page.getByTestId('toast.message').getByText(WECHAT_NOT_INSTALLED).waitFor();
+      expect(await weChatCalls(app, 'shareMiniProgram')).toHaveLength(1);
     }));
 });

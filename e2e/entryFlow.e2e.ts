@@ -6,6 +6,7 @@ import { BELONG_SALES_PATH, USER_DETAIL_PATH } from '../src/account/accountPaths
 import { REFRESH_PATH, VERSION_PATH } from '../src/api/apiPaths';
 import { SEARCH_CATEGORY_PATH } from '../src/feeds/feedsPaths';
 import { expectScreenshotToMatch, screenshot, startApp, type App, type StartAppOptions } from './harness';
+import { WECHAT_NOT_INSTALLED } from '../src/core/notices';
 
 /** The browser build keeps the session in localStorage under these names. */
 async function seedStorage(context: BrowserContext, values: Record<string, string>): Promise<void> {
@@ -257,6 +258,7 @@ describe('the shell answers the back-end', () => {
       await page.waitForFunction(
         `(globalThis.__ovantheWeChatCalls ?? []).some((call) => call.method === 'openCustomerServiceChat')`,
       );
+      await page.getByTestId('toast.message').getByText(WECHAT_NOT_INSTALLED).waitFor();
     });
   });
 

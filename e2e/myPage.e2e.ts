@@ -4,6 +4,7 @@ import { DEMO_INVITE_CODE } from '../server/routes/userRoutes';
 import type { JsonObject } from '../server/sampleUsers';
 import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
 import { expectScreenshotToMatch, startApp, type App } from './harness';
+import { WECHAT_NOT_INSTALLED } from '../src/core/notices';
 
 const USER_INFO = '/vxoadmin/api/v1/miniApp/users/info';
 
@@ -191,6 +192,7 @@ describe('about', () => {
           (call) => call.method === 'openCustomerServiceChat',
         ),
       );
+      await page.getByTestId('toast.message').getByText(WECHAT_NOT_INSTALLED).waitFor();
     });
   });
 });

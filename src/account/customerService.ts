@@ -7,7 +7,7 @@ import { Contact } from '@/models/Contact';
 import { urlLauncher } from '@/platform/UrlLauncher';
 import { BELONG_SALES_PATH } from './accountPaths';
 
-export const WECHAT_NOT_INSTALLED = '您尚未安装微信应用';
+export { WECHAT_NOT_INSTALLED } from '@/core/notices';
 
 export async function fetchBelongSales(client: ApiClient): Promise<Contact> {
   return sendApiRequest(client, BELONG_SALES_PATH, plainGetOptions(), {
@@ -32,7 +32,7 @@ export async function openCustomerService(
   const profileId = contact.qwQrUrl ?? '';
   if (profileId === '') {
     const settings = appSettings();
-    await weChat.bridge.openCustomerServiceChat(settings.weChatWorkCorpId, settings.customerServiceUrl);
+    await weChat.openCustomerServiceChat(settings.weChatWorkCorpId, settings.customerServiceUrl);
     return;
   }
   const url = customerServiceProfileUrl(profileId);

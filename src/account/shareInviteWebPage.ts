@@ -10,10 +10,10 @@ export function inviteShareTitle(inviterName: string): string {
 
 /**
  * Shares the app's download page (the configured web URL, "…/app") to a WeChat chat with the
- * inviter's name in the title. What WeChat answers changes nothing here.
+ * inviter's name in the title; the service tells the user when it does not get through.
  */
 export async function shareInviteWebPage(service: WeChatService, inviterName: string): Promise<void> {
-  await service.bridge.shareWebPage({
+  await service.shareWebPage({
     scene: 'session',
     webpageUrl: service.config.webUrl,
     title: inviteShareTitle(inviterName),

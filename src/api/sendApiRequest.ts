@@ -1,6 +1,7 @@
 import { isAxiosError, isCancel } from 'axios';
 import { AppEventBus, quotaLimitNotice } from '@/core/AppEventBus';
 import { logger, logText, maskSecrets } from '@/core/logger';
+import { NETWORK_ERROR_MESSAGE } from '@/core/notices';
 import { parseLossless, stringifyLossless } from '@/models/losslessJson';
 import type { ApiClient } from './ApiClient';
 import { ApiError, ApiResponse, ApiTimeoutError } from './ApiResponse';
@@ -9,7 +10,7 @@ import { sessionTokens } from './SessionStore';
 import type { RequestOptions } from './RequestOptions';
 
 export const REQUEST_TIME_LIMIT_MS = 20_000;
-export const NETWORK_ERROR_MESSAGE = '网络异常，请稍后再试';
+export { NETWORK_ERROR_MESSAGE };
 export const PARTNER_REFRESH_LIMIT_MESSAGE = '您已超过访问次数限制，请明日再试';
 export const DOCUMENT_REFRESH_LIMIT_MESSAGE =
   '今日文档列表加载/刷新额度已达上限，23:59重置额度。您可联系客服升级账号权益。';

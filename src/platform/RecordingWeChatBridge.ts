@@ -1,10 +1,11 @@
-import type {
-  WeChatBridge,
-  WeChatImageMessage,
-  WeChatMiniProgramCard,
-  WeChatRegistration,
-  WeChatResponse,
-  WeChatWebPage,
+import {
+  WeChatUnavailableError,
+  type WeChatBridge,
+  type WeChatImageMessage,
+  type WeChatMiniProgramCard,
+  type WeChatRegistration,
+  type WeChatResponse,
+  type WeChatWebPage,
 } from './WeChatBridge';
 
 export interface RecordedWeChatCall {
@@ -17,9 +18,17 @@ export class RecordingWeChatBridge implements WeChatBridge {
   readonly calls: RecordedWeChatCall[] = [];
   /** What the pretend WeChat answers to a share. */
   acceptsShares = true;
+  /**
+   * False: there is no WeChat, as in the browser. Calls are still recorded (the browser tests read what
+   * would have been sent), then fail as the SDK's would.
+   */
+  installed: boolean;
+  /** Tests: the error every share and chat call fails with after it is recorded. */
+  failWith: Error | null = null;
   private readonly listeners: ((response: WeChatResponse) => void)[] = [];
 
-  constructor() {
+  constructor(options: { installed?: boolean } = {}) {
+    this.installed = options.installed ?? true;
     (globalThis as { __ovantheWeChatCalls?: RecordedWeChatCall[] }).__ovantheWeChatCalls = this.calls;
   }
 
@@ -35,23 +44,31 @@ export class RecordingWeChatBridge implements WeChatBridge {
     };
   }
 
-  async shareMiniProgram(card: WeChatMiniProgramCard): Promise<boolean> {
-    this.calls.push({ method: 'shareMiniProgram', args: card });
+  async isWeChatInstalled(): Promise<boolean> {
+    return this.installed;
+  }
+
+  private answer(method: string, args: unknown): boolean {
+    this.calls.push({ method, args });
+    if (this.failWith !== null) throw this.failWith;
+    if (!this.installed) throw new WeChatUnavailableError();
     return this.acceptsShares;
+  }
+
+  async shareMiniProgram(card: WeChatMiniProgramCard): Promise<boolean> {
+    return this.answer('shareMiniProgram', card);
   }
 
   async shareImage(message: WeChatImageMessage): Promise<boolean> {
-    this.calls.push({ method: 'shareImage', args: message });
-    return this.acceptsShares;
+    return this.answer('shareImage', message);
   }
 
   async shareWebPage(page: WeChatWebPage): Promise<boolean> {
-    this.calls.push({ method: 'shareWebPage', args: page });
-    return this.acceptsShares;
+    return this.answer('shareWebPage', page);
   }
 
   async openCustomerServiceChat(corpId: string, url: string): Promise<void> {
-    this.calls.push({ method: 'openCustomerServiceChat', args: { corpId, url } });
+    this.answer('openCustomerServiceChat', { corpId, url });
   }
 
   /** Tests: pretend the WeChat app answered. */

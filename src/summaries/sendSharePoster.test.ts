@@ -1,3 +1,9 @@
+import { AppConfig } from '@/core/AppConfig';
+import { AppEventBus } from '@/core/AppEventBus';
+import { NETWORK_ERROR_MESSAGE } from '@/core/notices';
+import { WeChatService } from '@/core/WeChatService';
+import { AppFlavor } from '@/models/AppFlavor';
+import { RecordingWeChatBridge } from '@/platform/RecordingWeChatBridge';
 import type { WeChatImageMessage } from '@/platform/WeChatBridge';
 import { FakeViewCapture } from '@/platform/fakes/FakeViewCapture';
 import { WECHAT_THUMBNAIL_LIMIT_BYTES, base64ByteLength, sendSharePoster } from '@/summaries/sendSharePoster';
@@ -86,5 +92,47 @@ describe('sendSharePoster', () => {
     ['YWJj', 3],
   ])('%j holds %i bytes', (base64, bytes) => {
     expect(base64ByteLength(base64)).toBe(bytes);
+  });
+});
+
+describe('the poster sent through a rejecting bridge', () => {
+  it('ends: the overlay goes, the sheet closed, the failure told once, nothing left pending', async () => {
+    const bridge = new RecordingWeChatBridge();
+    bridge.failWith = new Error('SDK refused the image');
+    const bus = new AppEventBus();
+    const notices: string[] = [];
+    bus.on('ERROR_NOTIFY', (notice) => notices.push(notice?.message ?? ''));
+    const config = new AppConfig(
+      'Ovanthe',
+      AppFlavor.prod,
+      'http://api.test',
+      'gh',
+      'https://o.test/app',
+      'wx1',
+    );
+    const service = new WeChatService(config, bridge, () => bus);
+    const capture = new FakeViewCapture();
+    capture.bytesPerPixel = 0.05;
+    const trail: string[] = [];
+    await expect(
+      sendSharePoster({
+        capture,
+        view: {},
+        size: { width: 343, height: 900 },
+        close: () => trail.push('close'),
+        shareImage: (message) => service.shareImage(message),
+        withOverlay: async (work) => {
+          trail.push('overlay on');
+          try {
+            return await work();
+          } finally {
+            trail.push('overlay off');
+          }
+        },
+      }),
+    ).resolves.toBeUndefined();
+    expect(trail).toEqual(['overlay on', 'close', 'overlay off']);
+    expect(bridge.calls.map((call) => call.method)).toEqual(['shareImage']);
+    expect(notices).toEqual([NETWORK_ERROR_MESSAGE]);
   });
 });

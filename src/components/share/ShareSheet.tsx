@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
+import { frameworkErrorHook } from '@/core/frameworkErrorHook';
 import { useScale } from '@/core/useScale';
 import { HairlineDivider } from '@/components/list/HairlineDivider';
 import { useOverlay } from '@/components/overlay/OverlayContext';
@@ -17,6 +18,15 @@ export interface ShareSheetAction {
   /** The action closes the sheet itself (the poster is captured while it is still shown). */
   keepsSheetOpen?: boolean;
   testID?: string;
+}
+
+/** The sheet is gone by the time an action's work ends: whatever it fails with stops here. */
+function runAction(action: ShareSheetAction): void {
+  try {
+    Promise.resolve(action.onTap()).catch(frameworkErrorHook);
+  } catch (error) {
+    frameworkErrorHook(error);
+  }
 }
 
 /**
@@ -54,7 +64,7 @@ export function ShareSheet({
               testID={action.testID}
               onPress={() => {
                 if (action.keepsSheetOpen !== true) sheet.close();
-                action.onTap();
+                runAction(action);
               }}
             >
               <Image
