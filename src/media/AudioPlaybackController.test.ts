@@ -1,5 +1,6 @@
 import { AudioPlaybackSession } from '@/media/AudioPlaybackSession';
 import { clampSeekMs } from '@/media/mediaTime';
+import { MEDIA_LOAD_TIME_LIMIT_MS } from '@/media/PlayerPlaybackController';
 import { flushAsync, SECOND_US, startFakeMedia } from '@/media/testing/mediaTestKit';
 
 async function openAudio(durationUs: number | null = 600 * SECOND_US) {
@@ -166,5 +167,66 @@ describe('AudioPlaybackController', () => {
     await session.seek(SECOND_US);
     await session.setSpeed(1.5);
     expect(player.calls).toEqual(['source https://files.example.com/meeting/880231.mp3', 'release']);
+  });
+});
+
+describe('a source that cannot be played', () => {
+  afterEach(() => jest.useRealTimers());
+
+  async function openLoading() {
+    jest.useFakeTimers();
+    const media = await startFakeMedia();
+    media.handler.switchToAudio();
+    const session = new AudioPlaybackSession(media.handler);
+    const played = session.play('https://files.example.com/meeting/missing.mp3', '会议');
+    await jest.advanceTimersByTimeAsync(0);
+    await played;
+    await jest.advanceTimersByTimeAsync(0);
+    const player = media.audioPlayers.last;
+    player.report({ state: 'loading' });
+    return { ...media, session, player };
+  }
+
+  it.each([
+    [
+      'reports its failure',
+      async ({ player }: Awaited<ReturnType<typeof openLoading>>) => player.report({ failed: true }),
+    ],
+    ['never finishes loading', async () => jest.advanceTimersByTimeAsync(MEDIA_LOAD_TIME_LIMIT_MS)],
+  ])('says so when it %s, and the next play loads it afresh', async (_name, fail) => {
+    const media = await openLoading();
+    const { session, audioPlayers } = media;
+    await fail(media);
+    expect(session.loadFailed.value).toBe(true);
+    await session.resume();
+    expect(audioPlayers.created).toHaveLength(2);
+    expect(audioPlayers.created[0].released).toBe(true);
+    expect(audioPlayers.last.calls).toEqual(['source https://files.example.com/meeting/missing.mp3', 'play']);
+    expect(session.loadFailed.value).toBe(false);
+  });
+
+  it('counts a wait for data only while playback was asked for', async () => {
+    const { session, player } = await openLoading();
+    player.report({ state: 'buffering', durationUs: 600 * SECOND_US });
+    await jest.advanceTimersByTimeAsync(MEDIA_LOAD_TIME_LIMIT_MS * 2);
+    expect(session.loadFailed.value).toBe(false);
+    await session.resume();
+    await jest.advanceTimersByTimeAsync(MEDIA_LOAD_TIME_LIMIT_MS - 1);
+    player.report({ state: 'ready', playing: true });
+    await jest.advanceTimersByTimeAsync(MEDIA_LOAD_TIME_LIMIT_MS);
+    expect(session.loadFailed.value).toBe(false);
+    player.report({ state: 'buffering' });
+    await jest.advanceTimersByTimeAsync(MEDIA_LOAD_TIME_LIMIT_MS);
+    expect(session.loadFailed.value).toBe(true);
+    expect(player.calls.at(-1)).toBe('pause');
+  });
+
+  it('forgets the failure when the page stops the player', async () => {
+    const { session, player } = await openLoading();
+    player.report({ failed: true });
+    await session.stop();
+    expect(session.loadFailed.value).toBe(false);
+    await jest.advanceTimersByTimeAsync(MEDIA_LOAD_TIME_LIMIT_MS);
+    expect(session.loadFailed.value).toBe(false);
   });
 });

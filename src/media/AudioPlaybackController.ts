@@ -29,6 +29,7 @@ export class AudioPlaybackController extends PlayerPlaybackController<AudioPlaye
     if (!this.isCurrentStart(generation)) return;
     const player = this.players().create();
     this.player = player;
+    this.takeSource(address, item);
     player.setSource(address, item);
     this.queue.add([item]);
     this.mediaItem.add(item);
@@ -49,6 +50,8 @@ export class AudioPlaybackController extends PlayerPlaybackController<AudioPlaye
     if (status.durationUs !== before.durationUs) this.onDurationChanged(status, item);
     if (status.state !== before.state) void this.onProcessingStateChanged(status);
     this.publishPlaybackState(status);
+    if (status.failed === true) this.failLoad();
+    else this.watchLoading(status.state === 'loading', status.state === 'buffering');
   }
 
   private onDurationChanged(status: AudioPlayerStatus, item: MediaSessionItem): void {

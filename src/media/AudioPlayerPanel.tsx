@@ -69,7 +69,7 @@ export function AudioPlayerPanel({
       <View style={[styles.column, { paddingVertical: isFull ? w(6) : 0 }]}>
         <View style={[styles.progressRow, { height: isFull ? w(28) : '100%', gap: w(8) }]}>
           {!isFull && <PlayPauseButton session={session} size={w(48)} />}
-          <ProgressTexts session={session} dragFraction={dragFraction} />
+          <ProgressOrFailure session={session} dragFraction={dragFraction} />
           {!isFull && <AudioSpeedButton session={session} />}
         </View>
         {isFull && (
@@ -99,6 +99,35 @@ export function AudioPlayerPanel({
       </View>
       <LoadingCover session={session} />
     </ImageBackground>
+  );
+}
+
+export const AUDIO_LOAD_FAILED_TEXT = '音频加载失败，请点击播放重试';
+
+/** The times and the slider; a source that failed to load says so in their place. */
+function ProgressOrFailure({
+  session,
+  dragFraction,
+}: {
+  session: PlaybackSession;
+  dragFraction: EqualityValueNotifier<number | null>;
+}) {
+  const failed = useNotifierValue(session.loadFailed);
+  const colors = useAppColors();
+  if (!failed) return <ProgressTexts session={session} dragFraction={dragFraction} />;
+  return (
+    <View style={styles.failure}>
+      <AppText
+        size={12}
+        lineHeight={16}
+        color={colors.textSecondary}
+        align="center"
+        numberOfLines={1}
+        testID="audio_panel.load_failed"
+      >
+        {AUDIO_LOAD_FAILED_TEXT}
+      </AppText>
+    </View>
   );
 }
 
@@ -212,7 +241,10 @@ function AudioSpeedButton({ session }: { session: PlaybackSession }) {
 }
 
 function LoadingCover({ session }: { session: PlaybackSession }) {
-  const loading = useNotifierSelector(session.processingState, isLoadingState);
+  const waiting = useNotifierSelector(session.processingState, isLoadingState);
+  const failed = useNotifierValue(session.loadFailed);
+  // A failed source leaves the controls free: ▶ is how it is tried again.
+  const loading = waiting && !failed;
   const colors = useAppColors();
   const cover = useMemo(
     () => [StyleSheet.absoluteFill, { backgroundColor: argb(colors.audioLoadingVeil) }],
@@ -236,4 +268,5 @@ const styles = StyleSheet.create({
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   speedAtEnd: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
   valueLabel: { borderRadius: 4, marginBottom: 2 },
+  failure: { flex: 1, minWidth: 0, justifyContent: 'center' },
 });

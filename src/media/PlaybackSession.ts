@@ -11,6 +11,8 @@ export interface PlaybackSession {
   readonly duration: EqualityValueNotifier<number | null>;
   readonly position: EqualityValueNotifier<number>;
   readonly speed: EqualityValueNotifier<number>;
+  /** The source failed to load; `resume` tries it again. */
+  readonly loadFailed: EqualityValueNotifier<boolean>;
   resume(): Promise<void>;
   pause(): Promise<void>;
   fastForward(): Promise<void>;

@@ -14,6 +14,9 @@ export interface ControlledPlayer {
   release(): void;
 }
 
+/** How long a source may load, or playback wait for data, before the player says it failed. */
+export const MEDIA_LOAD_TIME_LIMIT_MS = 20_000;
+
 /**
  * One side of the media session (audio or video): at most one player, mirrored into notifiers and
  * driven the same way from the page and from the system's controls. The notifiers live as long as
@@ -25,8 +28,14 @@ export abstract class PlayerPlaybackController<P extends ControlledPlayer> exten
   readonly duration = new EqualityValueNotifier<number | null>(null, { isEqual: sameOptionalWholeMs });
   readonly position = new EqualityValueNotifier<number>(0, { isEqual: sameWholeMs });
   readonly speed = new EqualityValueNotifier<number>(1);
+  /** The source could not be loaded, or stalled past the time limit; the next play tries it again. */
+  readonly loadFailed = new EqualityValueNotifier<boolean>(false);
 
   protected player: P | null = null;
+  private source: { address: string; item: MediaSessionItem } | null = null;
+  private loadTimer: ReturnType<typeof setTimeout> | null = null;
+  // The user (or the system) asked for sound: only then does a wait for data count against the limit.
+  private wantsToPlay = false;
   protected stopListening: (() => void) | null = null;
   // Every start and every stop takes a new number; a start whose number is no longer the latest
   // gives up. Starts await a file write and a release, so two of them can interleave.
@@ -50,16 +59,61 @@ export abstract class PlayerPlaybackController<P extends ControlledPlayer> exten
 
   override async play(): Promise<void> {
     this.stoppedBySystem = false;
+    if (this.loadFailed.value && this.source !== null) {
+      // A failed source is loaded afresh: its player may never recover on its own.
+      const { address, item } = this.source;
+      await this.playSource(address, item);
+    }
+    this.wantsToPlay = true;
     await this.player?.play();
   }
 
   override async pause(): Promise<void> {
+    this.wantsToPlay = false;
     await this.player?.pause();
+  }
+
+  /** Called by a side as its new player takes the source: the failure of the one before is gone. */
+  protected takeSource(address: string, item: MediaSessionItem): void {
+    this.source = { address, item };
+    this.loadFailed.setValue(false);
+  }
+
+  /**
+   * Called on every report of the player: a source that never finishes loading, or playback that
+   * waits for data, ends as a failure after the time limit instead of a spinner that never stops.
+   */
+  protected watchLoading(loading: boolean, buffering: boolean): void {
+    const waiting = loading || (buffering && this.wantsToPlay);
+    if (!waiting) {
+      this.clearLoadTimer();
+      return;
+    }
+    if (this.loadTimer !== null || this.loadFailed.value) return;
+    this.loadTimer = setTimeout(() => {
+      this.loadTimer = null;
+      this.failLoad();
+    }, MEDIA_LOAD_TIME_LIMIT_MS);
+  }
+
+  /** The player reported that its source cannot be played. */
+  protected failLoad(): void {
+    this.clearLoadTimer();
+    if (this.player === null) return;
+    this.wantsToPlay = false;
+    this.loadFailed.setValue(true);
+    void this.player.pause().catch(() => undefined);
+  }
+
+  private clearLoadTimer(): void {
+    if (this.loadTimer !== null) clearTimeout(this.loadTimer);
+    this.loadTimer = null;
   }
 
   /** Stop from the system: the sound stops too, then the session shows idle. */
   override async stop(): Promise<void> {
     this.stoppedBySystem = this.player !== null;
+    this.wantsToPlay = false;
     await this.player?.pause();
     this.publishIdle();
   }
@@ -95,6 +149,9 @@ export abstract class PlayerPlaybackController<P extends ControlledPlayer> exten
 
   protected async releasePlayer(): Promise<void> {
     this.stoppedBySystem = false;
+    this.wantsToPlay = false;
+    this.clearLoadTimer();
+    this.loadFailed.setValue(false);
     const player = this.player;
     if (player !== null) {
       this.stopListening?.();

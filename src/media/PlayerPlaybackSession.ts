@@ -28,6 +28,9 @@ export abstract class PlayerPlaybackSession<
   get speed() {
     return this.controller.speed;
   }
+  get loadFailed() {
+    return this.controller.loadFailed;
+  }
 
   resume = () => this.controller.play();
   pause = () => this.controller.pause();

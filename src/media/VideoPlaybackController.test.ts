@@ -1,5 +1,7 @@
 import { videoBufferedPosition, videoProcessingState } from '@/media/VideoPlaybackController';
 import { VideoPlaybackSession } from '@/media/VideoPlaybackSession';
+import { MEDIA_LOAD_TIME_LIMIT_MS } from '@/media/PlayerPlaybackController';
+import type { FakeVideoPlayer } from '@/platform/fakes/FakeVideoPlayer';
 import { flushAsync, SECOND_US, startFakeMedia } from '@/media/testing/mediaTestKit';
 import { UNINITIALIZED_VIDEO_STATUS } from '@/platform/media/VideoPlayer';
 
@@ -104,5 +106,38 @@ describe('VideoPlaybackController', () => {
   it('keeps https addresses as they are', async () => {
     const { player } = await openVideo();
     expect(player.address).toBe('https://files.example.com/meeting/880231.mp4');
+  });
+});
+
+describe('a video that cannot be played', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['fails to load', (player: FakeVideoPlayer) => player.failToLoad()],
+    [
+      'never finishes loading',
+      async () => void (await jest.advanceTimersByTimeAsync(MEDIA_LOAD_TIME_LIMIT_MS)),
+    ],
+  ])('says so when it %s, and a play loads it again', async (_name, fail) => {
+    jest.useFakeTimers();
+    const media = await startFakeMedia();
+    media.handler.switchToVideo();
+    const session = new VideoPlaybackSession(media.handler);
+    const played = session.play('https://files.example.com/meeting/missing.mp4', '储能行业交流会');
+    await jest.advanceTimersByTimeAsync(0);
+    await played;
+    await jest.advanceTimersByTimeAsync(0);
+    await fail(media.videoPlayers.last);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(session.loadFailed.value).toBe(true);
+    const resumed = session.resume();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(media.videoPlayers.created).toHaveLength(2);
+    expect(session.loadFailed.value).toBe(false);
+    media.videoPlayers.last.becomeReady({ durationUs: 60 * SECOND_US });
+    await resumed;
+    expect(media.videoPlayers.last.calls).toEqual(['initialize', 'play']);
+    await jest.advanceTimersByTimeAsync(MEDIA_LOAD_TIME_LIMIT_MS);
+    expect(session.loadFailed.value).toBe(false);
   });
 });

@@ -46,11 +46,15 @@ export class VideoPlaybackController extends PlayerPlaybackController<VideoPlaye
     if (!this.isCurrentStart(generation)) return;
     const player = this.players().create(address, item);
     this.player = player;
+    this.takeSource(address, item);
     this.stopListening = player.addListener(() => void this.onControllerUpdate(player, item));
+    this.watchLoading(true, false);
     try {
       await player.initialize();
+      if (this.player === player) this.watchLoading(false, player.status.buffering);
     } catch {
-      // A video that cannot be loaded stays uninitialised; the view keeps its placeholder.
+      // A video that cannot be loaded stays uninitialised; the view says so and a play tries again.
+      if (this.player === player) this.failLoad();
     }
   }
 
@@ -71,6 +75,7 @@ export class VideoPlaybackController extends PlayerPlaybackController<VideoPlaye
     this.position.setValue(status.positionUs);
     this.duration.setValue(status.durationUs);
     this.processingState.setValue(state);
+    if (status.initialized) this.watchLoading(false, status.buffering);
     const copy = withDuration(item, this.duration.value);
     this.queue.add([copy]);
     this.mediaItem.add(copy);

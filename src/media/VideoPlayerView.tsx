@@ -60,11 +60,12 @@ export function VideoPlayerView({
 }: VideoPlayerViewProps) {
   const colors = useAppColors();
   const initialized = useNotifierValue(session.initialized);
+  const failed = useNotifierValue(session.loadFailed);
   const { w } = useScale();
   if (!initialized || session.videoController === null) {
     return (
       <View style={{ aspectRatio }} testID={`${testID}.placeholder`}>
-        {!compact && <LoadingSpinner />}
+        {failed ? <LoadFailedOver session={session} testID={testID} /> : !compact && <LoadingSpinner />}
       </View>
     );
   }
@@ -179,15 +180,40 @@ function VideoOverlay({
         )}
       </Animated.View>
       <LoadingOver session={session} />
+      <LoadFailedOver session={session} testID={testID} />
+    </Pressable>
+  );
+}
+
+export const VIDEO_LOAD_FAILED_TEXT = '视频加载失败，点击重试';
+
+/** A video that failed to load, or stalled, says so; a tap loads it again and plays. */
+function LoadFailedOver({ session, testID }: { session: VideoPlaybackSession; testID: string }) {
+  const colors = useAppColors();
+  const { w } = useScale();
+  const failed = useNotifierValue(session.loadFailed);
+  if (!failed) return null;
+  return (
+    <Pressable
+      style={[StyleSheet.absoluteFill, styles.failure, { backgroundColor: argb(colors.videoBackground) }]}
+      onPress={() => void session.resume()}
+      testID={`${testID}.load_failed`}
+    >
+      <MediaIcon name="video_player/play" size={w(36)} color={colors.white} />
+      <AppText size={14} lineHeight={22} color={colors.white} align="center">
+        {VIDEO_LOAD_FAILED_TEXT}
+      </AppText>
     </Pressable>
   );
 }
 
 function LoadingOver({ session }: { session: VideoPlaybackSession }) {
   const colors = useAppColors();
-  const loading = useNotifierSelector(session.processingState, isLoadingState);
+  const waiting = useNotifierSelector(session.processingState, isLoadingState);
   const unknownLength = useNotifierSelector(session.duration, isUnknown);
-  if (!loading && !unknownLength) return null;
+  const failed = useNotifierValue(session.loadFailed);
+  const loading = (waiting || unknownLength) && !failed;
+  if (!loading) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="video_view.loading">
       <LoadingSpinner color={colors.white} />
@@ -508,6 +534,7 @@ export function FullScreenVideoPage({
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', width: '100%' },
+  failure: { alignItems: 'center', justifyContent: 'center', gap: 8 },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   centreRow: {
     ...StyleSheet.absoluteFill,

@@ -10,6 +10,8 @@ export interface AudioPlayerStatus {
   readonly durationUs: number | null;
   readonly bufferedUs: number;
   readonly speed: number;
+  /** The source cannot be played (not found, not audio); players that cannot tell leave it out. */
+  readonly failed?: boolean;
 }
 
 /** One audio player for one source at a time; released players report nothing more. */

@@ -45,6 +45,7 @@ export function createWebAudioPlayer(makeElement: () => HTMLAudioElement = () =>
   let hasSource = false;
   let waiting = false;
   let justEnded = false;
+  let failed = false;
   let released = false;
   let ticker: ReturnType<typeof setInterval> | null = null;
 
@@ -65,6 +66,7 @@ export function createWebAudioPlayer(makeElement: () => HTMLAudioElement = () =>
       durationUs: secondsToUs(element.duration),
       bufferedUs: secondsToUs(bufferedEndAt(element)) ?? 0,
       speed: element.playbackRate,
+      failed,
     };
     for (const listener of [...listeners]) listener(status);
   };
@@ -73,6 +75,9 @@ export function createWebAudioPlayer(makeElement: () => HTMLAudioElement = () =>
     if (event.type === 'waiting') waiting = true;
     if (event.type === 'playing' || event.type === 'canplay' || event.type === 'seeked') waiting = false;
     if (event.type === 'ended') justEnded = true;
+    // The element's own error: a missing file, or one that is not audio it can decode.
+    if (event.type === 'error') failed = element.error !== null;
+    if (event.type === 'loadstart') failed = false;
     if (event.type === 'play' || event.type === 'seeking') justEnded = false;
     if (event.type === 'playing') startTicker();
     if (event.type === 'pause' || event.type === 'ended') stopTicker();
@@ -97,6 +102,7 @@ export function createWebAudioPlayer(makeElement: () => HTMLAudioElement = () =>
     setSource(address) {
       hasSource = true;
       justEnded = false;
+      failed = false;
       element.src = address;
       element.load();
       report();

@@ -9,6 +9,7 @@ export class FakePlaybackSession implements DocumentPlaybackSession {
   readonly duration = new EqualityValueNotifier<number | null>(null);
   readonly position = new EqualityValueNotifier<number>(0);
   readonly speed = new EqualityValueNotifier<number>(1);
+  readonly loadFailed = new EqualityValueNotifier<boolean>(false);
   readonly played: { url: string; title: string }[] = [];
   /** Seek targets in microseconds. */
   readonly seeks: number[] = [];

@@ -1,0 +1,79 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { mediaDemoPaths } from '../src/dev/mediaDemoPaths';
+import { screenshot, startApp, type App } from './harness';
+
+/** The file answers 404 until `allow` is called. */
+async function failingFile(context: BrowserContext, path: string): Promise<{ allow: () => void }> {
+  let failing = true;
+  await context.route(`**${path}`, (route) =>
+    failing ? route.fulfill({ status: 404, body: 'not found' }) : route.continue(),
+  );
+  return { allow: () => (failing = false) };
+}
+
+async function tap(page: Page, testId: string): Promise<void> {
+  const box = await page.locator(`[data-testid="${testId}"]:visible`).first().boundingBox();
+  if (box === null) throw new Error(`${testId} is not on screen`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function withMediaDemo(
+  path: string,
+  body: (app: App, file: { allow: () => void }) => Promise<void>,
+  mode?: string,
+): Promise<void> {
+  let file: { allow: () => void } = { allow: () => undefined };
+  const app = await startApp({
+    path: '/__dev/media',
+    setUp: async (_server, context) => {
+      await context.addInitScript({ content: 'window.__OVANTHE_UI_DEMO__ = true;' });
+      file = await failingFile(context, path);
+    },
+  });
+  try {
+    if (mode !== undefined) await app.page.getByTestId(`media_demo.${mode}`).click();
+    await body(app, file);
+    expect(app.pageErrors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+}
+
+describe('a media file that cannot be loaded', () => {
+  it('leaves the audio panel saying so, and ▶ loads it again', () =>
+    withMediaDemo(mediaDemoPaths.audio, async (app, file) => {
+      const { page } = app;
+      await page.getByTestId('audio_panel.load_failed').getByText('音频加载失败，请点击播放重试').waitFor();
+      expect(await page.getByTestId('audio_panel.loading').count()).toBe(0);
+      await screenshot(page, 'audio-panel-load-failed');
+      file.allow();
+      await tap(page, 'audio_panel.play');
+      await page.getByTestId('audio_panel.pause').waitFor({ timeout: 10_000 });
+      await page.getByTestId('audio_panel.position').getByText('00:01').waitFor({ timeout: 10_000 });
+      expect(await page.getByTestId('audio_panel.load_failed').count()).toBe(0);
+    }));
+
+  it('leaves the video block saying so, and a tap loads it again', () =>
+    withMediaDemo(
+      mediaDemoPaths.video,
+      async (app, file) => {
+        const { page } = app;
+        await page
+          .locator('[data-testid$=".load_failed"]')
+          .getByText('视频加载失败，点击重试')
+          .first()
+          .waitFor();
+        await screenshot(page, 'video-block-load-failed');
+        file.allow();
+        const failed = page.locator('[data-testid$=".load_failed"]:visible').first();
+        const box = await failed.boundingBox();
+        if (box === null) throw new Error('the failure is not on screen');
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        await page
+          .locator('[data-testid$=".load_failed"]')
+          .first()
+          .waitFor({ state: 'detached', timeout: 10_000 });
+      },
+      'video',
+    ));
+});
