@@ -13,6 +13,8 @@ export interface LockableOptionProps {
   /** Adds the vip badge over the top right corner. */
   vip: boolean;
   label: string;
+  /** Words marked red in the label. */
+  keywords?: readonly string[];
   onTap: (selected: boolean) => void;
   selected: boolean;
   style?: StyleProp<ViewStyle>;
@@ -24,6 +26,7 @@ export function LockableOption({
   locked,
   vip,
   label,
+  keywords,
   onTap,
   selected,
   style,
@@ -36,6 +39,7 @@ export function LockableOption({
     <View style={[styles.frame, style]} testID={testID}>
       <SelectableOption
         label={label}
+        keywords={keywords}
         selected={selected}
         testID={`${testID}.option`}
         leading={

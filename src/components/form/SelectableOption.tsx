@@ -4,6 +4,7 @@ import type { AppColors } from '@/core/AppColors';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { AppText } from '@/components/text/AppText';
+import { highlightedRuns } from '@/components/text/HighlightedText';
 import { scaledStyles, useScaledStyles } from '@/components/style/useScaledStyles';
 
 /**
@@ -20,8 +21,12 @@ function faint(color: number): number {
   return ((0x0d << 24) | (color & 0xffffff)) >>> 0;
 }
 
+const NO_WORDS: readonly string[] = [];
+
 export interface SelectableOptionProps {
   label: string;
+  /** Words marked red in the label (a picker's search text); the label's own weight stays. */
+  keywords?: readonly string[];
   /** Receives the opposite of `selected`; the option does not change by itself. */
   onTap: (selected: boolean) => void;
   selected: boolean;
@@ -40,6 +45,7 @@ export interface SelectableOptionProps {
 /** One chip or cell of a picker that can be chosen. */
 export function SelectableOption({
   label,
+  keywords = NO_WORDS,
   onTap,
   selected,
   innerSpace,
@@ -51,6 +57,7 @@ export function SelectableOption({
   const colors = useAppColors();
   const styles = useScaledStyles(makeStyles);
   const accent = selectedOptionAccent(colors);
+  const labelColor = selected ? accent : colors.textSecondary;
   return (
     <Pressable
       onPress={() => onTap(!selected)}
@@ -76,13 +83,13 @@ export function SelectableOption({
           size={14}
           lineHeight={22}
           weight={selected ? '600' : '400'}
-          color={selected ? accent : colors.textSecondary}
+          color={labelColor}
           numberOfLines={1}
           ellipsizeMode="tail"
           style={styles.label}
           testID={testID === undefined ? undefined : `${testID}.label`}
         >
-          {label}
+          {highlightedRuns(label, keywords, labelColor)}
         </AppText>
       </View>
     </Pressable>

@@ -11,7 +11,7 @@ const RING = 0xffc1c3c7;
 export function SelectionMark({ selected, testID }: { selected: boolean; testID?: string }) {
   const colors = useAppColors();
   const { w } = useScale();
-  const size = w(18);
+  const size = w(16);
   return (
     <View
       testID={testID}
@@ -28,7 +28,7 @@ export function SelectionMark({ selected, testID }: { selected: boolean; testID?
         },
       ]}
     >
-      {selected && <AppIcon name="check_icon" size={w(14)} color={colors.white} />}
+      {selected && <AppIcon name="check_icon" size={w(8)} color={colors.white} />}
     </View>
   );
 }

@@ -1,22 +1,27 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
 import type { Company } from '@/models/Company';
 import { SelectionMark } from '@/components/form/SelectionMark';
 import { AppText } from '@/components/text/AppText';
-import { HighlightedText } from './HighlightedText';
+import { highlightedRuns } from '@/components/text/HighlightedText';
 
-const TITLE_LIMIT = 23;
+const NAME_LIMIT = 23;
 
-/** A group shows its group name; a single listing its short name and id. Long titles are cut. */
-export function companyRowTitle(company: Company): string {
-  const title =
+/**
+ * The name a row shows: a group's group name, a listing's short name, cut after 23 characters.
+ * Only the name is cut; the id that follows it always shows whole.
+ */
+export function companyRowName(company: Company): string {
+  const name =
     company.groupData !== null
       ? (company.companyGroupName ?? company.companyName)
-      : `${company.shortName ?? company.companyName}(${company.companyId})`;
-  return title.length > TITLE_LIMIT ? `${title.slice(0, TITLE_LIMIT)}…` : title;
+      : (company.shortName ?? company.companyName);
+  // By characters, so that a character outside the basic plane is never split.
+  const characters = Array.from(name);
+  return characters.length > NAME_LIMIT ? `${characters.slice(0, NAME_LIMIT).join('')}…` : name;
 }
 
 export interface CompanyOptionRowProps {
@@ -28,6 +33,7 @@ export interface CompanyOptionRowProps {
   onTap: (company: Company) => void;
 }
 
+/** One company of the company picker: its name and id, or a group with its count of listings. */
 export const CompanyOptionRow = memo(function CompanyOptionRow({
   company,
   selected,
@@ -36,50 +42,47 @@ export const CompanyOptionRow = memo(function CompanyOptionRow({
   onTap,
 }: CompanyOptionRowProps) {
   const colors = useAppColors();
-  const { w } = useScale();
+  const { w, sp } = useScale();
+  const isGroup = company.groupData !== null;
   const listings = company.groupData?.length ?? 0;
+  const words = [keyword];
   return (
     <Pressable
       onPress={() => onTap(company)}
       accessibilityRole="button"
       aria-selected={selected}
       testID={`company_row.${company.companyId}`}
-      style={[
-        styles.row,
-        { paddingLeft: w(member ? 40 : 20), paddingRight: w(20), paddingVertical: w(12), gap: w(8) },
-      ]}
+      style={[styles.row, { paddingHorizontal: w(20), paddingVertical: 16 }]}
     >
-      <View style={styles.text}>
-        <View style={[styles.titleLine, { gap: w(6) }]}>
-          <HighlightedText
-            text={companyRowTitle(company)}
-            keyword={keyword}
-            size={15}
-            lineHeight={22}
-            numberOfLines={1}
-            style={styles.shrink}
-          />
-          {listings > 0 && (
-            <View
-              style={[
-                styles.chip,
-                { paddingHorizontal: w(6), borderRadius: w(2), backgroundColor: argb(colors.background) },
-              ]}
+      <AppText
+        size={16}
+        lineHeight={24}
+        weight="400"
+        color={colors.textPrimary}
+        style={styles.text}
+        testID={`company_row.${company.companyId}.text`}
+      >
+        {member && <View style={{ width: w(20) }} />}
+        {highlightedRuns(companyRowName(company), words, colors.textPrimary)}
+        {!isGroup && highlightedRuns(`(${company.companyId})`, words, colors.textPrimary)}
+        {isGroup && listings > 0 && (
+          <View
+            style={[
+              styles.chip,
+              { marginLeft: w(4), paddingHorizontal: w(4), backgroundColor: argb(colors.background) },
+            ]}
+          >
+            <Text
+              allowFontScaling={false}
+              style={{ fontSize: sp(12), lineHeight: sp(18), color: argb(colors.textSecondary) }}
+              testID={`company_row.${company.companyId}.listings`}
             >
-              <AppText size={11} lineHeight={16} color={colors.textWeak}>
-                {`共${listings}只股票`}
-              </AppText>
-            </View>
-          )}
-        </View>
-        <HighlightedText
-          text={company.companyCode}
-          keyword={keyword}
-          size={12}
-          lineHeight={18}
-          color={colors.textWeak}
-        />
-      </View>
+              {`共${listings}只股票`}
+            </Text>
+          </View>
+        )}
+      </AppText>
+      <View style={{ width: w(20) }} />
       <SelectionMark selected={selected} />
     </Pressable>
   );
@@ -88,7 +91,5 @@ export const CompanyOptionRow = memo(function CompanyOptionRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1 },
-  titleLine: { flexDirection: 'row', alignItems: 'center' },
-  shrink: { flexShrink: 1 },
-  chip: {},
+  chip: { borderRadius: 4 },
 });

@@ -9,6 +9,7 @@ import type { SummarySearchFilter } from '@/models/SummarySearchFilter';
 import { typeFilterOf } from '@/models/SummaryType';
 import { AppIcon, type AppIconProps } from '@/components/icon/AppIcon';
 import { useNotifierValue } from '@/components/notifier/NotifierValueBuilder';
+import { GreyTagBox } from '@/components/list/GreyTagBox';
 import { SortOptionMenu } from '@/components/overlay/SortOptionMenu';
 import { showAppBottomSheet } from '@/components/overlay/showAppBottomSheet';
 import { AppText } from '@/components/text/AppText';
@@ -129,24 +130,13 @@ export function DocumentFilterBar({
       </AccessGuardedTap>
       <View style={styles.spacer} />
       {withSort ? (
-        <Pressable
-          onPress={() => void openSort()}
-          accessibilityRole="button"
-          testID="filter_bar.sort"
-          style={[
-            styles.tag,
-            {
-              paddingHorizontal: w(8),
-              height: w(26),
-              borderRadius: w(4),
-              backgroundColor: argb(colors.background),
-            },
-          ]}
-        >
-          <AppText size={13} lineHeight={20} color={colors.textSecondary} testID="filter_bar.sort.label">
-            {shortSortLabel(filter.summarySort)}
-          </AppText>
-          <AppIcon name="desc" size={w(16)} color={colors.textSecondary} />
+        <Pressable onPress={() => void openSort()} accessibilityRole="button" testID="filter_bar.sort">
+          <GreyTagBox style={styles.tag}>
+            <AppText size={13} lineHeight={20} color={colors.textSecondary} testID="filter_bar.sort.label">
+              {shortSortLabel(filter.summarySort)}
+            </AppText>
+            <AppIcon name="desc" size={w(16)} color={colors.textSecondary} />
+          </GreyTagBox>
         </Pressable>
       ) : (
         trailing

@@ -29,6 +29,7 @@ import { withLoadingOverlay } from '@/components/overlay/withLoadingOverlay';
 import { useAfterFirstFrame } from '@/components/page/useAfterFirstFrame';
 import { useMountedRef } from '@/components/page/useMountedRef';
 import { AppText } from '@/components/text/AppText';
+import { highlightedRuns } from '@/components/text/HighlightedText';
 import { heavyHapticFeedback } from '@/platform/Haptics';
 import { fetchInstitutionDictionary } from '../feedsApi';
 import {
@@ -39,7 +40,6 @@ import {
   type InstitutionGroup,
 } from './filterPanelRules';
 import { useSelection } from './FilterPanel';
-import { HighlightedText } from './HighlightedText';
 import type { SelectionNotifier } from './SelectionNotifier';
 
 const HEADER_HEIGHT = 32;
@@ -200,6 +200,7 @@ export function InstitutionFilterPicker({
                     >
                       <LockableOption
                         label={institution.institutionName}
+                        keywords={[keyword]}
                         locked={!institution.config.handle}
                         vip={institution.config.vip}
                         selected={chosen.has(institution.institutionId)}
@@ -284,14 +285,16 @@ function InstitutionRow({
       style={[styles.row, { paddingLeft: w(20), paddingRight: w(36), paddingVertical: w(12), gap: w(6) }]}
     >
       {locked && <AppIcon name="locked" size={w(16)} color={colors.textWeak} />}
-      <HighlightedText
-        text={institution.institutionName}
-        keyword={keyword}
+      <AppText
         size={15}
         lineHeight={22}
+        color={colors.textPrimary}
         numberOfLines={1}
         style={styles.shrink}
-      />
+        testID={`institution_picker.row.${institution.institutionId}.name`}
+      >
+        {highlightedRuns(institution.institutionName, [keyword], colors.textPrimary)}
+      </AppText>
       {institution.config.vip && <AppIcon name="vip" size={w(16)} />}
       <View style={styles.fill} />
       {!locked && <SelectionMark selected={selected} />}
