@@ -46,50 +46,59 @@ export function DocumentHeaderBlock({
         {document.title}
       </AppText>
       <View style={[styles.row, { marginTop: 4 }]}>
-        <View style={[styles.info, { marginRight: w(8) }]}>
+        {/* The meta line, the company tags and the page chip run on as one text, wrapping together. */}
+        <AppText
+          size={12}
+          lineHeight={18}
+          color={colors.textWeak}
+          style={[styles.info, { marginRight: w(8) }]}
+          testID={`${testID}.info`}
+        >
           {metaLine !== '' && (
-            <AppText size={12} lineHeight={18} color={colors.textWeak} testID={`${testID}.meta`}>
+            <Text allowFontScaling={false} testID={`${testID}.meta`}>
               {metaLine}
-            </AppText>
+            </Text>
           )}
-          {(labels.length > 0 || showPages) && (
-            <View style={styles.tags}>
-              {labels.map((label) => (
-                <View
-                  key={label}
-                  style={[
-                    styles.tag,
-                    { paddingHorizontal: w(4), backgroundColor: argb(TAG_GOLD_BACKGROUND) },
-                  ]}
-                  testID={`${testID}.company_tag`}
-                >
-                  <Text
-                    allowFontScaling={false}
-                    numberOfLines={1}
-                    style={{ fontSize: sp(12), lineHeight: sp(18), color: argb(TAG_GOLD) }}
-                  >
-                    {label}
-                  </Text>
-                </View>
-              ))}
-              {showPages && (
-                <View
-                  style={[
-                    styles.tag,
-                    { paddingHorizontal: w(4), backgroundColor: argb(PAGE_RED_BACKGROUND) },
-                  ]}
-                >
-                  <Text
-                    allowFontScaling={false}
-                    style={{ fontSize: sp(12), lineHeight: sp(18), color: argb(PAGE_RED) }}
-                  >
-                    {`${document.pageNum}P`}
-                  </Text>
-                </View>
-              )}
+          {labels.map((label) => (
+            <View
+              key={label}
+              style={[
+                styles.tag,
+                styles.companyTag,
+                { paddingHorizontal: w(4), backgroundColor: argb(TAG_GOLD_BACKGROUND) },
+              ]}
+              testID={`${testID}.company_tag`}
+            >
+              <Text
+                allowFontScaling={false}
+                numberOfLines={1}
+                style={{ fontSize: sp(12), lineHeight: sp(18), color: argb(TAG_GOLD), textAlign: 'center' }}
+              >
+                {label}
+              </Text>
+            </View>
+          ))}
+          {showPages && (
+            <View
+              style={[
+                styles.tag,
+                {
+                  marginLeft: labels.length > 0 || metaLine !== '' ? w(4) : 0,
+                  paddingHorizontal: w(4),
+                  backgroundColor: argb(PAGE_RED_BACKGROUND),
+                },
+              ]}
+              testID={`${testID}.pages`}
+            >
+              <Text
+                allowFontScaling={false}
+                style={{ fontSize: sp(12), lineHeight: sp(18), color: argb(PAGE_RED), textAlign: 'center' }}
+              >
+                {`${document.pageNum}P`}
+              </Text>
             </View>
           )}
-        </View>
+        </AppText>
         <AppText size={12} lineHeight={18} color={colors.textWeak} testID={`${testID}.date`}>
           {formatMonthDay(document.rankDate)}
         </AppText>
@@ -101,6 +110,7 @@ export function DocumentHeaderBlock({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   info: { flex: 1 },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 2 },
-  tag: { borderRadius: 4, maxWidth: '100%' },
+  // Inline boxes sit on the bottom of their line.
+  tag: { borderRadius: 4, maxWidth: '100%', verticalAlign: 'bottom' },
+  companyTag: { marginLeft: 2, transform: [{ translateY: 1 }] },
 });
