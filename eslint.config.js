@@ -2,7 +2,20 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 const { importBoundaryZones } = require('./scripts/importBoundaries');
+
+// Cycles are found on the import graph, so the resolver must follow "@/" and the platform variants.
+// A "./x" with x.web.ts and x.native.ts beside it resolves to one of them; the native files are read
+// with the native variants first so that a cycle through those is seen too.
+const resolverWith = (extensions) => ({
+  typescript: { project: './tsconfig.json', extensions },
+  node: { extensions },
+});
+const nativeFirst = [
+  ...allExtensions.filter((extension) => extension.startsWith('.native')),
+  ...allExtensions.filter((extension) => !extension.startsWith('.native')),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -22,7 +35,16 @@ module.exports = defineConfig([
   {
     // Imports run one way: app -> shell -> features -> components -> api -> core -> models, platform.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: importBoundaryZones() }] },
+    settings: { 'import/resolver': resolverWith(allExtensions) },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: importBoundaryZones() }],
+      // A cycle makes the order in which modules start matter: one of them sees the other half-built.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.native.ts', 'src/**/*.native.tsx'],
+    settings: { 'import/resolver': resolverWith(nativeFirst) },
   },
   {
     ignores: [

@@ -9,14 +9,28 @@ const ROOT = path.resolve(__dirname, '..');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const projectConfig: Linter.Config[] = require('../eslint.config.js');
 
-/** The boundary rule's messages for a file at `file` (relative to the root) holding `source`. */
-function boundaryErrors(file: string, source: string): string[] {
+/** The messages of `rule` for a file at `file` (relative to the root) holding `source`. */
+function ruleErrors(rule: string, file: string, source: string, overrides: Linter.Config[] = []): string[] {
   const linter = new Linter({ configType: 'flat', cwd: ROOT });
   return linter
-    .verify(source, projectConfig, path.join(ROOT, file))
-    .filter((message) => message.ruleId === 'import/no-restricted-paths' || message.fatal)
+    .verify(source, [...projectConfig, ...overrides], path.join(ROOT, file))
+    .filter((message) => message.ruleId === rule || message.fatal)
     .map((message) => message.message);
 }
+
+// The cycle rule's shortcut (one graph of the files on disk, built once) neither sees the import a
+// probe adds nor copes with a probe file that is not on disk; without it the rule walks the probe's
+// own imports, through the same resolver settings.
+const walkFromTheProbe: Linter.Config = {
+  files: ['src/**'],
+  rules: { 'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }] },
+};
+
+const boundaryErrors = (file: string, source: string) =>
+  ruleErrors('import/no-restricted-paths', file, source, [walkFromTheProbe]);
+
+const cycleErrors = (file: string, source: string) =>
+  ruleErrors('import/no-cycle', file, `${source}\nexport const probe = () => 0;\n`, [walkFromTheProbe]);
 
 describe('import boundaries', () => {
   it.each([
@@ -78,5 +92,31 @@ describe('import boundaries', () => {
     };
     folders.forEach((folder) => visit(folder, []));
     expect(cycles).toEqual([]);
+  });
+
+  // Each row stands in for a file that exists, importing back a module that already imports it.
+  it.each([
+    [
+      'through the "@/" alias',
+      'src/summaries/summaryFlagAtoms.ts',
+      "import { expandSummaryCard } from './expandSummaryCard';",
+    ],
+    [
+      'through the web variant of a platform slot',
+      'src/platform/defaultImagePicker.web.ts',
+      "import { imagePicker } from './ImagePicker';",
+    ],
+    [
+      'through the native variant of a platform slot',
+      'src/platform/defaultImagePicker.native.ts',
+      "import { imagePicker } from './ImagePicker';",
+    ],
+  ])('reports a cycle %s', (_title, file, source) => {
+    expect(cycleErrors(file, source)).toEqual(['Dependency cycle detected.']);
+  });
+
+  it('allows a type-only import back', () => {
+    const source = "import type { ImagePicker } from './ImagePicker';";
+    expect(cycleErrors('src/platform/defaultImagePicker.native.ts', source)).toEqual([]);
   });
 });

@@ -30,8 +30,3 @@ const slot = platformSlot<ImagePicker>(() => defaultImagePicker);
 
 export const imagePicker = slot.get;
 export const installImagePicker = slot.install;
-
-/** The last "/"-separated part of a path. */
-export function fileNameOf(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
-}

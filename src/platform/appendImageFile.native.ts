@@ -1,4 +1,5 @@
-import { fileNameOf, type PickedImage } from './ImagePicker';
+import { fileNameOf } from './fileNameOf';
+import type { PickedImage } from './ImagePicker';
 
 /**
  * A picked file as a form field: React Native's form data reads the file from its URI itself, under

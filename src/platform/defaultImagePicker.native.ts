@@ -1,5 +1,6 @@
 import * as Picker from 'expo-image-picker';
-import { fileNameOf, type ImagePicker, type ImageSource, type MediaPermission } from './ImagePicker';
+import { fileNameOf } from './fileNameOf';
+import type { ImagePicker, ImageSource, MediaPermission } from './ImagePicker';
 
 function permissionOf(response: { granted: boolean; canAskAgain: boolean }): MediaPermission {
   return { granted: response.granted, canAskAgain: response.canAskAgain };

@@ -1,5 +1,6 @@
 import { fetch } from 'expo/fetch';
-import { readableChunks, type StreamingHttp } from './StreamingHttp';
+import { readableChunks } from './readableChunks';
+import type { StreamingHttp } from './StreamingHttp';
 
 // React Native's own fetch buffers the whole reply; Expo's streams it.
 export const defaultStreamingHttp: StreamingHttp = async ({ url, headers, body, signal }) => {

@@ -1,4 +1,5 @@
-import { readableChunks, type StreamingHttp } from './StreamingHttp';
+import { readableChunks } from './readableChunks';
+import type { StreamingHttp } from './StreamingHttp';
 
 export const defaultStreamingHttp: StreamingHttp = async ({ url, headers, body, signal }) => {
   const response = await globalThis.fetch(url, { method: 'POST', headers, body, signal });

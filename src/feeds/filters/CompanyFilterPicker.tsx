@@ -19,8 +19,7 @@ import { CompanyOptionRow } from './CompanyOptionRow';
 import { CompanySearchPager } from './CompanySearchPager';
 import { searchCompanies } from '../feedsApi';
 import { companyChipLabel, toggleCompanyGroup } from './filterPanelRules';
-import { useSelection } from './FilterPanel';
-import type { SelectionNotifier } from './SelectionNotifier';
+import { useSelection, type SelectionNotifier } from './SelectionNotifier';
 
 export interface CompanyFilterPickerProps {
   selection: SelectionNotifier<Company>;

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ApiClient } from '@/api/ApiClient';
 import { argb } from '@/core/argb';
@@ -165,11 +165,6 @@ export function FilterPanel({
       )}
     </TitledSheet>
   );
-}
-
-/** A picker's view of its notifier: re-renders on every change of the choices. */
-export function useSelection<T>(selection: SelectionNotifier<T>): ReadonlyMap<string, T> {
-  return useSyncExternalStore(selection.subscribe, selection.getValue, selection.getValue);
 }
 
 const styles = StyleSheet.create({

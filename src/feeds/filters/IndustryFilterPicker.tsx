@@ -12,8 +12,7 @@ import { useAfterFirstFrame } from '@/components/page/useAfterFirstFrame';
 import { useMountedRef } from '@/components/page/useMountedRef';
 import { AppText } from '@/components/text/AppText';
 import { initiallyExpandedIndustries, toggleIndustryChild, toggleIndustryNode } from './filterPanelRules';
-import { useSelection } from './FilterPanel';
-import type { SelectionNotifier } from './SelectionNotifier';
+import { useSelection, type SelectionNotifier } from './SelectionNotifier';
 
 const FADE_MS = 300;
 

@@ -39,8 +39,7 @@ import {
   searchInstitutionGroups,
   type InstitutionGroup,
 } from './filterPanelRules';
-import { useSelection } from './FilterPanel';
-import type { SelectionNotifier } from './SelectionNotifier';
+import { useSelection, type SelectionNotifier } from './SelectionNotifier';
 
 const HEADER_HEIGHT = 32;
 const BUBBLE = 46;

@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { ChangeNotifier } from '@/components/notifier/ChangeNotifier';
 
 /**
@@ -49,4 +50,9 @@ export class SelectionNotifier<T> extends ChangeNotifier {
     this.current = next;
     this.notifyListeners();
   }
+}
+
+/** A picker's view of its notifier: re-renders on every change of the choices. */
+export function useSelection<T>(selection: SelectionNotifier<T>): ReadonlyMap<string, T> {
+  return useSyncExternalStore(selection.subscribe, selection.getValue, selection.getValue);
 }
