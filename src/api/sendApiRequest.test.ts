@@ -167,6 +167,20 @@ describe('sendApiRequest transport failures', () => {
       expect(bed.events.map((e) => e.name)).toEqual(['ERROR_NOTIFY']);
       expect(bed.events[0].payload).toEqual({ message: NETWORK_ERROR_MESSAGE });
     });
+
+    it('aborts the request it gave up on, and no other', async () => {
+      const bed = createApiTestBed();
+      bed.backend.on('GET', PLAIN_PATH, { hang: true });
+      bed.backend.on('GET', '/answered', { code: 200, data: 1 });
+      await sendApiRequest(bed.client, '/answered', plainGetOptions());
+      const result = sendApiRequest(bed.client, PLAIN_PATH, plainGetOptions());
+      result.catch(() => undefined);
+      await jest.advanceTimersByTimeAsync(19_999);
+      expect(bed.backend.aborted).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(result).rejects.toBeInstanceOf(ApiTimeoutError);
+      expect(bed.backend.aborted.map((request) => request.path)).toEqual([PLAIN_PATH]);
+    });
   });
 
   it('a cancelled request posts nothing and the caller gets the cancellation', async () => {

@@ -47,12 +47,34 @@ function plainJson(value: unknown): unknown {
   }
 }
 
-function withTimeLimit<T>(work: Promise<T>, limitMs: number): Promise<T> {
+/**
+ * The request runs on a signal of its own, aborted by the caller's and by the time limit: a request
+ * given up on must not keep its connection open. The caller still hears of the time limit, not of a
+ * cancellation (which would pass in silence).
+ */
+async function withTimeLimit<T>(
+  send: (signal: AbortSignal) => Promise<T>,
+  limitMs: number,
+  callerSignal: AbortSignal | undefined,
+): Promise<T> {
+  const abort = new AbortController();
+  const followCaller = () => abort.abort(callerSignal?.reason);
+  if (callerSignal?.aborted) followCaller();
+  else callerSignal?.addEventListener('abort', followCaller, { once: true });
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new ApiTimeoutError(limitMs)), limitMs);
+    timer = setTimeout(() => {
+      const error = new ApiTimeoutError(limitMs);
+      reject(error);
+      abort.abort(error);
+    }, limitMs);
   });
-  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+  try {
+    return await Promise.race([send(abort.signal), limit]);
+  } finally {
+    clearTimeout(timer);
+    callerSignal?.removeEventListener('abort', followCaller);
+  }
 }
 
 function readEnvelope(body: unknown): ApiResponse {
@@ -94,17 +116,19 @@ async function sendOnce<T>(
   sent.token = sessionTokens.accessToken;
   const body = bodyFor(options, args.data);
   const reply = await withTimeLimit(
-    client.http.request<string>({
-      url: path,
-      method: options.method,
-      headers: { ...options.headers },
-      data: body,
-      // axios would write the empty body as the JSON text '""'.
-      ...(body === EMPTY_BODY ? { transformRequest: [(unchanged: unknown) => unchanged] } : {}),
-      params: args.queryParameters,
-      signal: args.cancelToken,
-    }),
+    (signal) =>
+      client.http.request<string>({
+        url: path,
+        method: options.method,
+        headers: { ...options.headers },
+        data: body,
+        // axios would write the empty body as the JSON text '""'.
+        ...(body === EMPTY_BODY ? { transformRequest: [(unchanged: unknown) => unchanged] } : {}),
+        params: args.queryParameters,
+        signal,
+      }),
     REQUEST_TIME_LIMIT_MS,
+    args.cancelToken,
   );
   logger.dev(`request time: ${Date.now() - started}ms`);
   const response = readEnvelope(reply.data);

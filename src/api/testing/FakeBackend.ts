@@ -34,6 +34,8 @@ type Handler = (request: RecordedRequest) => FakeReply | Promise<FakeReply>;
 /** An in-process back-end for Jest: answers through an axios adapter and records what was sent. */
 export class FakeBackend {
   readonly requests: RecordedRequest[] = [];
+  /** The requests whose sender aborted them, in the order they were aborted. */
+  readonly aborted: RecordedRequest[] = [];
   private readonly handlers = new Map<string, Handler>();
 
   on(method: string, path: string, handler: Handler | FakeReply): this {
@@ -65,6 +67,7 @@ export class FakeBackend {
       rawBody: typeof config.data === 'string' ? config.data : undefined,
     };
     this.requests.push(request);
+    config.signal?.addEventListener?.('abort', () => this.aborted.push(request));
     const handler = this.handlers.get(`${request.method} ${request.path}`);
     const reply: FakeReply = handler
       ? await handler(request)
