@@ -3,18 +3,12 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'reac
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
+import { dayKey, isSameDay, monthAt, monthRowCount, monthWeekRows } from '@/core/calendarDays';
 import { PrimaryButton } from '@/components/button/RoundedTextButton';
 import { HairlineDivider } from '@/components/list/HairlineDivider';
 import { TitledSheet } from '@/components/overlay/TitledSheet';
 import { AppText } from '@/components/text/AppText';
-import {
-  dayKey,
-  isSameDay,
-  isSelectableDay,
-  meetingCountLabel,
-  monthRowCount,
-  monthWeekRows,
-} from '@/flagship/flagshipDates';
+import { isSelectableDay, meetingCountLabel } from '@/flagship/flagshipDates';
 
 export const DATE_SHEET_TITLE = '选择日期';
 const WEEKDAY_LABELS = ['日', '一', '二', '三', '四', '五', '六'];
@@ -61,9 +55,9 @@ const MonthView = memo(function MonthView({
   const colors = useAppColors();
   const { w } = useScale();
   return (
-    <View style={{ marginBottom: MONTH_GAP }} testID={`flagship_date_sheet.month.${year}-${month + 1}`}>
+    <View style={{ marginBottom: MONTH_GAP }} testID={`flagship_date_sheet.month.${year}-${month}`}>
       <AppText size={16} lineHeight={22} bold style={{ marginHorizontal: w(16), marginBottom: HEADER_GAP }}>
-        {`${year}年${month + 1}月`}
+        {`${year}年${month}月`}
       </AppText>
       {rows.map((row, index) => (
         <View key={index} style={[styles.row, { marginTop: index === 0 ? 0 : ROW_GAP, height: cellHeight }]}>
@@ -139,11 +133,9 @@ export function FlagshipDatePickerSheet({
     }
     return rows;
   }, []);
-  const monthAt = useCallback(
-    (index: number) => {
-      const first = new Date(selectedDate.getFullYear(), selectedDate.getMonth() + index - MONTHS_AROUND, 1);
-      return { year: first.getFullYear(), month: first.getMonth() };
-    },
+  const monthOf = useCallback(
+    (index: number) =>
+      monthAt(selectedDate.getFullYear(), selectedDate.getMonth() + 1, index - MONTHS_AROUND),
     [selectedDate],
   );
   // Where each month starts: its height follows from its number of rows alone.
@@ -151,12 +143,12 @@ export function FlagshipDatePickerSheet({
     const header = sp(22) + HEADER_GAP;
     const starts = new Float64Array(MONTH_COUNT + 1);
     for (let index = 0; index < MONTH_COUNT; index += 1) {
-      const { year, month } = monthAt(index);
+      const { year, month } = monthOf(index);
       const rows = monthRowCount(year, month);
       starts[index + 1] = starts[index] + header + rows * cellHeight + (rows - 1) * ROW_GAP + MONTH_GAP;
     }
     return starts;
-  }, [monthAt, sp, cellHeight]);
+  }, [monthOf, sp, cellHeight]);
   const indexes = useMemo(() => Array.from({ length: MONTH_COUNT }, (_, index) => index), []);
   const getItemLayout = useCallback(
     (_data: ArrayLike<number> | null | undefined, index: number) => ({
@@ -168,7 +160,7 @@ export function FlagshipDatePickerSheet({
   );
   const renderMonth = useCallback<ListRenderItem<number>>(
     ({ item }) => {
-      const { year, month } = monthAt(item);
+      const { year, month } = monthOf(item);
       return (
         <MonthView
           year={year}
@@ -182,7 +174,7 @@ export function FlagshipDatePickerSheet({
         />
       );
     },
-    [monthAt, rowsOf, picked, referenceDate, counts, cellHeight],
+    [monthOf, rowsOf, picked, referenceDate, counts, cellHeight],
   );
   return (
     <TitledSheet title={DATE_SHEET_TITLE} testID="flagship_date_sheet">

@@ -4,13 +4,12 @@ import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
+import { dayKey, isSameDay } from '@/core/calendarDays';
 import { AppIcon } from '@/components/icon/AppIcon';
 import { useUi } from '@/components/overlay/useUi';
 import { AppText } from '@/components/text/AppText';
 import { FlagshipDatePickerSheet } from '@/flagship/FlagshipDatePickerSheet';
 import {
-  dayKey,
-  isSameDay,
   isSelectableDay,
   meetingCountLabel,
   shiftWeek,

@@ -5,13 +5,10 @@ import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
 import { TimeRange } from '@/models/TimeRange';
 import { useNotifierValue } from '@/components/notifier/NotifierValueBuilder';
+import { DOCUMENT_DATE_PRESETS } from '@/feeds/filters/filterBarRules';
 import { FlagshipFilterBarEntry } from '@/flagship/FlagshipFilterBarEntry';
 import type { FlagshipReportFilterController } from '@/flagship/flagshipFilterControllers';
-import {
-  FLAGSHIP_REPORT_DATE_PRESETS,
-  flagshipDateChange,
-  flagshipDateEntryLabel,
-} from '@/flagship/flagshipFilterBarRules';
+import { flagshipDateChange, flagshipDateEntryLabel } from '@/flagship/flagshipFilterBarRules';
 import {
   chooseFlagshipCompanies,
   chooseFlagshipIndustries,
@@ -39,7 +36,7 @@ export function FlagshipReportFilterBar({ controller }: { controller: FlagshipRe
   };
   const openDates = () => {
     const shown = controller.filter;
-    return openFlagshipDateSheet(colors, shown, FLAGSHIP_REPORT_DATE_PRESETS, (timeRange, range) =>
+    return openFlagshipDateSheet(colors, shown, DOCUMENT_DATE_PRESETS, (timeRange, range) =>
       controller.setFilter(shown.copyWith(flagshipDateChange(timeRange, range))),
     );
   };

@@ -1,14 +1,12 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { FlagshipStoreMeetingCount } from '@/models/FlagshipStoreMeetingCount';
+import { dayKey } from '@/core/calendarDays';
 import {
   buildMeetingCountMap,
-  dayKey,
   dayMeetingParams,
   isSelectableDay,
   meetingCountLabel,
-  monthRowCount,
-  monthWeekRows,
   parseStoreDateTime,
   shiftWeek,
   startOfWeek,
@@ -146,39 +144,6 @@ describe('under America/New_York, across the end of daylight saving time', () =>
       lateEvening: '2024-11-03',
       sunday: '2024-11-03',
     });
-  });
-});
-
-describe('monthWeekRows', () => {
-  it('March 2024: five empty slots, the 1st and 2nd, four full weeks, then the 31st alone', () => {
-    const rows = monthWeekRows(2024, 2).map((row) => row.map((day) => day?.getDate() ?? null));
-    expect(rows).toEqual([
-      [null, null, null, null, null, 1, 2],
-      [3, 4, 5, 6, 7, 8, 9],
-      [10, 11, 12, 13, 14, 15, 16],
-      [17, 18, 19, 20, 21, 22, 23],
-      [24, 25, 26, 27, 28, 29, 30],
-      [31],
-    ]);
-  });
-
-  it('a month that starts on a Sunday has no empty slot', () => {
-    expect(monthWeekRows(2024, 8)[0][0]?.getDate()).toBe(1);
-  });
-
-  // The month sheet places every month by this count: one wrong month shifts all that follow.
-  it('counts the same rows without building them, from four-row February 2015 to six-row months', () => {
-    const counted = new Set<number>();
-    for (let year = 2015; year <= 2026; year += 1)
-      for (let month = 0; month < 12; month += 1) {
-        expect([year, month, monthRowCount(year, month)]).toEqual([
-          year,
-          month,
-          monthWeekRows(year, month).length,
-        ]);
-        counted.add(monthRowCount(year, month));
-      }
-    expect([...counted].sort()).toEqual([4, 5, 6]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { dayKey, isSameDay } from '@/core/calendarDays';
 import { logger } from '@/core/logger';
 import { FlagshipStoreMeetingListParams } from '@/models/FlagshipStoreMeetingListParams';
 import type { FlagshipStoreMeetingCount } from '@/models/FlagshipStoreMeetingCount';
@@ -40,13 +41,6 @@ export function parseStoreDateTime(text: string): Date | null {
   if (zone === undefined) return new Date(year, month - 1, day, hour, minute, second, millisecond);
   const offset = offsetMinutes(zone);
   return offset === null ? null : new Date(wall.getTime() - offset * 60_000);
-}
-
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** The local calendar day of a time as "yyyy-MM-dd". */
-export function dayKey(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
 /** Local midnight of the day, and of the next calendar day (not +24 h: clocks change on some). */
@@ -106,10 +100,6 @@ export function startOfWeek(date: Date): Date {
   );
 }
 
-export function isSameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-}
-
 /** Only today and days with meetings can be chosen in the calendar. */
 export function isSelectableDay(day: Date, reference: Date, counts: ReadonlyMap<string, number>): boolean {
   return isSameDay(day, reference) || (counts.get(dayKey(day)) ?? 0) > 0;
@@ -146,26 +136,4 @@ export function shiftWeek(weekStart: Date, weeks: number): Date {
     weekStart.getSeconds(),
     weekStart.getMilliseconds(),
   );
-}
-
-/** A month's weeks, Sunday first: empty slots before the 1st, rows not padded after the last day. */
-/** How many week rows `monthWeekRows` gives a month, without building them. */
-export function monthRowCount(year: number, month: number): number {
-  const blanks = new Date(year, month, 1).getDay();
-  const days = new Date(year, month + 1, 0).getDate();
-  return Math.ceil((blanks + days) / 7);
-}
-
-export function monthWeekRows(year: number, month: number): (Date | null)[][] {
-  const rows: (Date | null)[][] = [];
-  let row: (Date | null)[] = Array.from({ length: new Date(year, month, 1).getDay() }, () => null);
-  for (let day = 1; new Date(year, month, day).getMonth() === month; day += 1) {
-    if (row.length === 7) {
-      rows.push(row);
-      row = [];
-    }
-    row.push(new Date(year, month, day));
-  }
-  if (row.length > 0) rows.push(row);
-  return rows;
 }

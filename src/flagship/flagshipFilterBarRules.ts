@@ -2,20 +2,6 @@ import type { CustomDateRange } from '@/models/CustomDateRange';
 import { FlagshipStoreMeetingStatus } from '@/models/FlagshipStoreMeetingStatus';
 import { TimeRange } from '@/models/TimeRange';
 
-/** The report bar offers the documents' look-back presets. */
-export const FLAGSHIP_REPORT_DATE_PRESETS: readonly TimeRange[] = [
-  TimeRange.noLimit,
-  TimeRange.today,
-  TimeRange.last7Days,
-  TimeRange.last14Days,
-  TimeRange.last1Month,
-  TimeRange.last3Month,
-  TimeRange.last6Month,
-  TimeRange.last1Year,
-  TimeRange.last2Year,
-  TimeRange.last3Year,
-];
-
 /** Meetings lie behind and ahead of today, so the meeting bar looks both ways. */
 export const FLAGSHIP_MEETING_DATE_PRESETS: readonly TimeRange[] = [
   TimeRange.noLimit,

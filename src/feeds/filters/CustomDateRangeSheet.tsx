@@ -3,13 +3,14 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
+import { isSameDay, monthAt } from '@/core/calendarDays';
 import type { CustomDateRange } from '@/models/CustomDateRange';
 import { PrimaryButton } from '@/components/button/RoundedTextButton';
 import { selectedOptionAccent } from '@/components/form/SelectableOption';
 import { HairlineDivider } from '@/components/list/HairlineDivider';
 import { TitledSheet } from '@/components/overlay/TitledSheet';
 import { AppText } from '@/components/text/AppText';
-import { dayLook, isSameDay, monthAt, monthRows, rangeAfterTap, type WeekRow } from './calendarRules';
+import { dayLook, monthRows, rangeAfterTap, type WeekRow } from './calendarRules';
 
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
 /** Unscaled, as the month list is: a fixed window onto an endless list. */

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
+import { dayKey } from '@/core/calendarDays';
 import type { CustomDateRange } from '@/models/CustomDateRange';
 import { TimeRange } from '@/models/TimeRange';
 import { SelectableOption, selectedOptionAccent } from '@/components/form/SelectableOption';
@@ -10,7 +11,6 @@ import { useOverlay } from '@/components/overlay/OverlayContext';
 import { showAppBottomSheet } from '@/components/overlay/showAppBottomSheet';
 import { TitledSheet } from '@/components/overlay/TitledSheet';
 import { AppText } from '@/components/text/AppText';
-import { formatDate } from './calendarRules';
 import { CustomDateRangeSheet } from './CustomDateRangeSheet';
 
 const COLUMNS = 4;
@@ -97,7 +97,7 @@ export function DateRangePresetSelector({
           ]}
         >
           <AppText size={14} lineHeight={22} color={fieldText} style={styles.fieldText}>
-            {customDateRange?.start != null ? formatDate(customDateRange.start) : '开始日期'}
+            {customDateRange?.start != null ? dayKey(customDateRange.start) : '开始日期'}
           </AppText>
           <View
             style={[
@@ -106,7 +106,7 @@ export function DateRangePresetSelector({
             ]}
           />
           <AppText size={14} lineHeight={22} color={fieldText} style={styles.fieldText}>
-            {customDateRange?.end != null ? formatDate(customDateRange.end) : '结束日期'}
+            {customDateRange?.end != null ? dayKey(customDateRange.end) : '结束日期'}
           </AppText>
         </Pressable>
       </View>

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { CustomDateRange } from '@/models/CustomDateRange';
-import { dayLook, formatDate, monthRows, rangeAfterTap } from './calendarRules';
+import { dayLook, monthRows, rangeAfterTap } from './calendarRules';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d).getTime();
 const range = (start: number | null, end: number | null = null) => CustomDateRange.create({ start, end });
@@ -97,9 +97,5 @@ describe('the custom calendar', () => {
       '2024-11-02..– wait',
       '2024-11-02..2024-11-05 confirm',
     ]);
-  });
-
-  it('formats a day as yyyy-MM-dd', () => {
-    expect(formatDate(day(2024, 5, 1))).toBe('2024-05-01');
   });
 });

@@ -1,34 +1,12 @@
+import { isSameDay, monthWeekRows } from '@/core/calendarDays';
 import { CustomDateRange } from '@/models/CustomDateRange';
 
 /** A week row: epoch milliseconds of each day's 00:00, null for the blanks before the 1st. */
 export type WeekRow = readonly (number | null)[];
 
-/**
- * The weeks of a month, Sunday first. Days are stepped on the calendar, not by adding 24 hours, so a
- * day where the clocks change is neither repeated nor skipped. No blanks follow the last day.
- */
+/** A month's weeks as epoch milliseconds of each day's 00:00, the form a custom range holds. */
 export function monthRows(year: number, month: number): readonly WeekRow[] {
-  const first = new Date(year, month - 1, 1);
-  const rows: (number | null)[][] = [];
-  let row: (number | null)[] = Array.from({ length: first.getDay() }, () => null);
-  for (let day = 1; ; day++) {
-    const date = new Date(year, month - 1, day);
-    if (date.getMonth() !== first.getMonth()) break;
-    row.push(date.getTime());
-    if (row.length === 7) {
-      rows.push(row);
-      row = [];
-    }
-  }
-  if (row.length > 0) rows.push(row);
-  return rows;
-}
-
-export function isSameDay(a: number | null | undefined, b: number | null | undefined): boolean {
-  if (a == null || b == null) return false;
-  const x = new Date(a);
-  const y = new Date(b);
-  return x.getFullYear() === y.getFullYear() && x.getMonth() === y.getMonth() && x.getDate() === y.getDate();
+  return monthWeekRows(year, month).map((row) => row.map((day) => day?.getTime() ?? null));
 }
 
 /** A first tap starts a range, a later day ends it; anything else starts again from the tapped day. */
@@ -61,15 +39,4 @@ export function dayLook(range: CustomDateRange | null, day: number): DayLook {
     bandLeft: inside || (isEnd && !isStart),
     bandRight: inside || (isStart && end !== null && !isEnd),
   };
-}
-
-export function formatDate(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-}
-
-/** The year and month `offset` months after the given one. */
-export function monthAt(year: number, month: number, offset: number): { year: number; month: number } {
-  const date = new Date(year, month - 1 + offset, 1);
-  return { year: date.getFullYear(), month: date.getMonth() + 1 };
 }

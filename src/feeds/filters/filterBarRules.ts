@@ -8,7 +8,10 @@ import type { SummarySearchFilter } from '@/models/SummarySearchFilter';
 import { SummarySort } from '@/models/SummarySort';
 import { TimeRange } from '@/models/TimeRange';
 
-/** The presets the document bars offer, in this order; past and future belong to the meeting calendar. */
+/**
+ * The presets every document bar offers (the store's reports too), in this order; past and future
+ * belong to the meetings.
+ */
 export const DOCUMENT_DATE_PRESETS: readonly TimeRange[] = [
   TimeRange.noLimit,
   TimeRange.today,

@@ -2,10 +2,8 @@ import type { JsonValue } from '@/models/recordKit';
 import { pageBoundsOf } from '@/models/PageFilter';
 import type { SummarySearchFilter } from '@/models/SummarySearchFilter';
 import { SummarySearchParams } from '@/models/SummarySearchParams';
+import { DOCUMENT_PAGE_SIZE } from '@/summaries/PagedDocumentListController';
 import { computeDateRange } from '../filters/computeDateRange';
-
-/** Every document list sends pages of this size. */
-export const DOCUMENT_PAGE_SIZE = 15;
 
 /** The request body of one page of a filtered document list. */
 export function buildSummarySearchParams(
