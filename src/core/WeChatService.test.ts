@@ -4,7 +4,7 @@ import { NETWORK_ERROR_MESSAGE, WECHAT_NOT_INSTALLED } from '@/core/notices';
 import { WeChatService } from '@/core/WeChatService';
 import { AppFlavor } from '@/models/AppFlavor';
 import { RecordingWeChatBridge } from '@/platform/RecordingWeChatBridge';
-import { WeChatUnavailableError } from '@/platform/WeChatBridge';
+import { WeChatUnavailableError } from '@/platform/WeChatUnavailableError';
 
 const CONFIG = new AppConfig(
   'Ovanthe',

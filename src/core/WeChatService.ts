@@ -1,12 +1,12 @@
 import {
   weChatBridge,
-  WeChatUnavailableError,
   type WeChatBridge,
   type WeChatImage,
   type WeChatImageMessage,
   type WeChatResponse,
   type WeChatWebPage,
 } from '@/platform/WeChatBridge';
+import { WeChatUnavailableError } from '@/platform/WeChatUnavailableError';
 import type { AppConfig } from './AppConfig';
 import { AppEventBus } from './AppEventBus';
 import { logger } from './logger';

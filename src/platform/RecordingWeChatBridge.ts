@@ -1,11 +1,11 @@
-import {
-  WeChatUnavailableError,
-  type WeChatBridge,
-  type WeChatImageMessage,
-  type WeChatMiniProgramCard,
-  type WeChatRegistration,
-  type WeChatResponse,
-  type WeChatWebPage,
+import { WeChatUnavailableError } from './WeChatUnavailableError';
+import type {
+  WeChatBridge,
+  WeChatImageMessage,
+  WeChatMiniProgramCard,
+  WeChatRegistration,
+  WeChatResponse,
+  WeChatWebPage,
 } from './WeChatBridge';
 
 export interface RecordedWeChatCall {

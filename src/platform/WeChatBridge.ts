@@ -42,14 +42,6 @@ export interface WeChatWebPage {
   thumbnail: WeChatImage;
 }
 
-/** What a bridge throws when there is no WeChat to hand the call to (not installed, or no WeChat here). */
-export class WeChatUnavailableError extends Error {
-  constructor(message = 'WeChat cannot be reached') {
-    super(message);
-    this.name = 'WeChatUnavailableError';
-  }
-}
-
 /** The calls the app makes to the WeChat open SDK. */
 export interface WeChatBridge {
   /** Whether the WeChat app is there to take calls; a bridge that cannot tell leaves it out. */
