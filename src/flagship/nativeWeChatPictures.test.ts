@@ -159,13 +159,13 @@ describe('the Android WeChat bridge hands each share its picture', () => {
 
   it.each([
     ['WeChat refuses it', { success: false }, false],
-    ['the module fails', new Error('no WeChat'), 'throws'],
+    // The service reports a failed call to the user and answers false: nothing is left to reject.
+    ['the module fails', new Error('no WeChat'), false],
   ])('deletes the written picture when %s', async (_title, answer, outcome) => {
     const { service, written } = setUp();
     module.state.answer = answer;
     const sharing = shareFlagshipMeeting(service, 'lanfeng_securities', audio, 'r1', jpegLoader);
-    if (outcome === 'throws') await expect(sharing).rejects.toThrow('no WeChat');
-    else await expect(sharing).resolves.toBe(outcome);
+    await expect(sharing).resolves.toBe(outcome);
     expect(module.shares[0]?.request.picture).toBe(JPEG);
     expect([...written.keys()]).toEqual([]);
   });
