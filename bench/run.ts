@@ -11,6 +11,7 @@ import { launchChromium } from '../e2e/browser';
 import { VIEWPORT } from '../e2e/harness';
 import { ensureWebBuild } from '../scripts/webBuild';
 import { startStandIn } from '../server/createStandInServer';
+import { runHiddenListBench } from './hiddenListBench';
 import { runListScrollBench } from './listScrollBench';
 
 export type Figure = {
@@ -201,6 +202,7 @@ async function main(): Promise<void> {
     ...(await decodeFigures()),
     ...jestBenchFigures(),
     ...(await runListScrollBench()),
+    ...(await runHiddenListBench()),
   ];
   const results: BenchResults = { date: new Date().toISOString(), figures };
   mkdirSync(path.dirname(LATEST_FILE), { recursive: true });

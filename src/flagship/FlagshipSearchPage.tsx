@@ -10,6 +10,7 @@ import { SearchPageBar } from '@/components/form/SearchPageBar';
 import { useTextController } from '@/components/form/TextController';
 import { useOwnedOrBorrowed } from '@/components/form/useOwnedOrBorrowed';
 import { SearchHistoryPanel } from '@/components/list/SearchHistoryPanel';
+import { FrozenWhileHidden } from '@/components/page/FrozenWhileHidden';
 import { AppText } from '@/components/text/AppText';
 import { FlagshipMeetingResults } from '@/flagship/FlagshipMeetingResults';
 import { FlagshipReportResults } from '@/flagship/FlagshipReportResults';
@@ -81,7 +82,7 @@ export function FlagshipSearchPage({ initialTab }: FlagshipSearchPageProps) {
                 style={[styles.fill, tab !== view.tab && styles.hidden]}
                 testID={`flagship_search.body.${tab.name}`}
               >
-                {body(tab)}
+                <FrozenWhileHidden frozen={tab !== view.tab}>{body(tab)}</FrozenWhileHidden>
               </View>
             ))}
           </View>

@@ -1,6 +1,8 @@
 import { router, Stack } from 'expo-router';
 import { overlayScreenOptions } from '@/components/overlay/OverlayRoute';
 import { PageErrorBoundary } from '@/components/page/PageErrorBoundary';
+import { CoveredScreenFreeze } from '@/shell/CoveredScreenFreeze';
+import { isScreenCovered } from '@/shell/coveredScreens';
 import { EntryGate } from '@/shell/entryGate';
 import { locationOfScreen, PushedRouteTracker } from '@/shell/pushedRoutes';
 import { go } from '@/core/navigation';
@@ -16,15 +18,21 @@ export function leaveBrokenPage(): void {
  * One flat stack holds every page, dialog and sheet, so the stack's order is the order on screen.
  * Pages under "/main" are their own routes on top of the main page, which lets a URL open any of them.
  * Each screen has its own error boundary, so a page that throws leaves the pages below it working.
+ * A screen covered by a page is parked until it shows again: a long list under a detail page would
+ * otherwise re-measure itself in its hidden box and draw every row.
  */
 export function AppRouter() {
   return (
     <Stack
-      screenOptions={{ headerShown: false, title: 'Ovanthe' }}
-      screenLayout={({ route, children }) => (
+      screenOptions={{ headerShown: false, title: 'Ovanthe', freezeOnBlur: true }}
+      screenLayout={({ route, navigation, children }) => (
         <PushedRouteTracker location={locationOfScreen(route.name, route.params as Record<string, unknown>)}>
           <EntryGate screen={route.name} screenKey={route.key}>
-            <PageErrorBoundary onBack={leaveBrokenPage}>{children}</PageErrorBoundary>
+            <PageErrorBoundary onBack={leaveBrokenPage}>
+              <CoveredScreenFreeze covered={isScreenCovered(navigation.getState(), route.key)}>
+                {children}
+              </CoveredScreenFreeze>
+            </PageErrorBoundary>
           </EntryGate>
         </PushedRouteTracker>
       )}

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { UserPage } from '@/account/UserPage';
 import { currentUserDetailProvider } from '@/api/currentUserDetailProvider';
 import { AppIcon, type AppIconProps } from '@/components/icon/AppIcon';
+import { FrozenWhileHidden } from '@/components/page/FrozenWhileHidden';
 import { AppText } from '@/components/text/AppText';
 import { CommentListPage } from '@/feeds/lists/CommentListPage';
 import { HomePage, type MainTabSwitcher } from '@/feeds/home/HomePage';
@@ -116,7 +117,9 @@ export function MainPage() {
           .filter((key) => visited.has(key) || key === selected)
           .map((key) => (
             <View key={key.name} style={[styles.tabPage, key !== selected && styles.hidden]}>
-              {pageFor(key, tabSwitcher, openFlagshipStore)}
+              <FrozenWhileHidden frozen={key !== selected}>
+                {pageFor(key, tabSwitcher, openFlagshipStore)}
+              </FrozenWhileHidden>
             </View>
           ))}
       </View>

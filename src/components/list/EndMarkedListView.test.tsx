@@ -28,12 +28,12 @@ async function renderList(props: Partial<EndMarkedListViewProps<string>> = {}) {
   return { onLoadMore, onRefresh };
 }
 
-async function scrollTo(offsetY: number) {
+async function scrollTo(offsetY: number, contentHeight = 1500) {
   await fireEvent.scroll(screen.getByTestId('end_marked_list'), {
     nativeEvent: {
       contentOffset: { x: 0, y: offsetY },
       layoutMeasurement: { width: 375, height: 700 },
-      contentSize: { width: 375, height: 1500 },
+      contentSize: { width: 375, height: contentHeight },
     },
   });
 }
@@ -92,6 +92,33 @@ describe('EndMarkedListView', () => {
     await scrollTo(300);
     await scrollTo(800);
     expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks again when a fling goes from the old end straight past the end of the next page', async () => {
+    const onLoadMore = jest.fn();
+    const list = (items: string[]) => (
+      <EndMarkedListView<string>
+        items={items}
+        renderItem={(item) => <Text>{item}</Text>}
+        keyExtractor={(item) => item}
+        onLoadMore={onLoadMore}
+        onRefresh={() => undefined}
+        hasMore
+      />
+    );
+    const view = await render(list(['甲', '乙', '丙']));
+    await scrollTo(800);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    // The next page arrives while the list sits at the old end; the next event is already past the new one.
+    await view.rerender(list(['甲', '乙', '丙', '丁', '戊', '己']));
+    await scrollTo(2300, 3000);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+    // Still at that end: no third page until the rows change or the list leaves the end and comes back.
+    await scrollTo(2300, 3000);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+    await view.rerender(list(['甲', '乙', '丙', '丁', '戊', '己', '庚']));
+    await scrollTo(2300, 3000);
+    expect(onLoadMore).toHaveBeenCalledTimes(3);
   });
 
   it('does not ask for more once the last page is shown', async () => {

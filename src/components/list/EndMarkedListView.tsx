@@ -95,7 +95,9 @@ export function EndMarkedListView<T>({
 }: EndMarkedListViewProps<T>) {
   const colors = useAppColors();
   const [refreshing, setRefreshing] = useState(false);
-  const atEnd = useRef(false);
+  // The row count at which the list was last seen at its end; null while it is away from the end.
+  const endReachedAt = useRef<number | null>(null);
+  const rowCount = items?.length ?? 0;
 
   const refresh = useCallback(() => {
     setRefreshing(true);
@@ -114,15 +116,17 @@ export function EndMarkedListView<T>({
       onScroll?.(event);
       const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
       const reached = isScrolledToEnd(contentOffset.y, layoutMeasurement.height, contentSize.height);
-      // Every arrival at the end asks again (a failed page can be retried by scrolling back down).
-      if (reached && !atEnd.current && hasMore) {
+      // Every arrival at the end asks again (a failed page can be retried by scrolling back down). Rows
+      // added since the last arrival make it a new end, also when a fling went from the old end straight
+      // past the new one without a scroll event in between.
+      if (reached && endReachedAt.current !== rowCount && hasMore) {
         Promise.resolve()
           .then(onLoadMore)
           .catch((error: unknown) => frameworkErrorHook(error));
       }
-      atEnd.current = reached;
+      endReachedAt.current = reached ? rowCount : null;
     },
-    [hasMore, onLoadMore, onScroll],
+    [hasMore, onLoadMore, onScroll, rowCount],
   );
 
   const refreshControl = (

@@ -12,6 +12,7 @@ import type { SummaryInstitution } from '@/models/SummaryInstitution';
 import type { SummarySearchFilter } from '@/models/SummarySearchFilter';
 import { HairlineDivider } from '@/components/list/HairlineDivider';
 import { FilterFooter } from '@/components/overlay/FilterFooter';
+import { FrozenWhileHidden } from '@/components/page/FrozenWhileHidden';
 import { TitledSheet } from '@/components/overlay/TitledSheet';
 import { AppText } from '@/components/text/AppText';
 import { CompanyFilterPicker } from './CompanyFilterPicker';
@@ -140,7 +141,7 @@ export function FilterPanel({
               style={[styles.page, tab !== current && styles.hidden]}
               testID={`filter_panel.page.${tab}`}
             >
-              {content[tab]()}
+              <FrozenWhileHidden frozen={tab !== current}>{content[tab]()}</FrozenWhileHidden>
             </View>
           ) : null,
         )}
