@@ -42,8 +42,13 @@ const config: ExpoConfig = {
     },
     // The card certification takes a photo of the business card.
     permissions: ['android.permission.CAMERA'],
-    // Asked for by libraries for features the app does not use (recording, drawing over other apps).
-    blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
+    // Asked for by libraries for features the app does not use (recording, drawing over other apps,
+    // starting at boot).
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+    ],
   },
   web: {
     // Chinese text set in a page declared English takes the Japanese forms of shared glyphs.

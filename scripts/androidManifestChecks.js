@@ -11,7 +11,16 @@ const REQUIRED_PERMISSIONS = [
 ];
 
 /** Permissions libraries ask for on behalf of features the app does not have. */
-const BLOCKED_PERMISSIONS = ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'];
+const BLOCKED_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+];
+
+/** The media notification's service and the receiver that hands it the headset's buttons. */
+const MEDIA_SESSION_SERVICE = 'expo.modules.mediacontrol.MediaPlaybackService';
+const MEDIA_BUTTON_RECEIVER = 'androidx.media.session.MediaButtonReceiver';
+const MEDIA_BUTTON = 'android.intent.action.MEDIA_BUTTON';
 
 /**
  * The opening tags named `tag`, each as its text.
@@ -30,7 +39,8 @@ function tags(xml, tag) {
  * @returns {string[]}
  */
 function elements(xml, tag) {
-  return xml.match(new RegExp(`<${tag}\\b[^>]*>[\\s\\S]*?</${tag}>`, 'g')) ?? [];
+  // A start tag that closes itself (`/>`) has no body to take.
+  return xml.match(new RegExp(`<${tag}\\b(?:[^>]*[^/>])?>[\\s\\S]*?</${tag}>`, 'g')) ?? [];
 }
 
 /**
@@ -43,17 +53,95 @@ function attribute(tag, name) {
 }
 
 /**
+ * The app's manifest merged with its libraries' as the build's manifest merger would for what these
+ * checks read: each library's declarations are added, less the permissions the app removes.
+ * @param {string} appXml
+ * @param {string[]} libraryXmls
+ * @returns {string}
+ */
+function mergeManifests(appXml, libraryXmls) {
+  const removed = new Set(
+    tags(appXml, 'uses-permission')
+      .filter((tag) => attribute(tag, 'tools:node') === 'remove')
+      .map((tag) => attribute(tag, 'android:name')),
+  );
+  const libraries = libraryXmls.map((xml) =>
+    xml
+      .replace(/<!--[\s\S]*?-->/g, '')
+      .replace(/<uses-permission\b[^>]*>/g, (tag) =>
+        removed.has(attribute(tag, 'android:name')) ? '' : tag,
+      ),
+  );
+  return [appXml, ...libraries].join('\n');
+}
+
+/**
+ * The components named `tag` (services, receivers), each as its whole element or, when it has no
+ * body, its tag.
+ * @param {string} xml
+ * @param {string} tag
+ */
+function components(xml, tag) {
+  return elements(xml, tag).concat(tags(xml, tag).filter((text) => text.endsWith('/>')));
+}
+
+/**
+ * @param {string} component
+ * @param {string} action
+ */
+function handles(component, action) {
+  return tags(component, 'action').some((tag) => attribute(tag, 'android:name') === action);
+}
+
+/**
+ * What the media notification needs of the merged manifest: its service as a media playback
+ * foreground service taking the media buttons, the receiver that forwards them, and no second
+ * service for them (the receiver refuses to choose).
+ * @param {string} xml
+ * @returns {string[]}
+ */
+function mediaSessionProblems(xml) {
+  /** @type {string[]} */
+  const problems = [];
+  const services = components(xml, 'service');
+  const session = services.find((service) => attribute(service, 'android:name') === MEDIA_SESSION_SERVICE);
+  if (session === undefined) problems.push(`the media session service (${MEDIA_SESSION_SERVICE}) is missing`);
+  else {
+    if (attribute(session, 'android:foregroundServiceType') !== 'mediaPlayback')
+      problems.push('the media session service is not a foreground service of type mediaPlayback');
+    if (!handles(session, MEDIA_BUTTON))
+      problems.push('the media session service does not take the media buttons');
+  }
+  const receiver = components(xml, 'receiver').find(
+    (component) => attribute(component, 'android:name') === MEDIA_BUTTON_RECEIVER,
+  );
+  if (receiver === undefined || !handles(receiver, MEDIA_BUTTON))
+    problems.push(`no media button receiver (${MEDIA_BUTTON_RECEIVER}) for the headset's buttons`);
+  const buttonServices = services.filter((service) => handles(service, MEDIA_BUTTON));
+  if (buttonServices.length > 1)
+    problems.push(
+      `${buttonServices.length} services take the media buttons: ${buttonServices.map((service) => attribute(service, 'android:name')).join(', ')}`,
+    );
+  return problems;
+}
+
+/**
  * A permission is granted when declared and not removed by `tools:node="remove"`.
  * @param {string} xml
  */
 function grantedPermissions(xml) {
+  const removed = new Set(
+    tags(xml, 'uses-permission')
+      .filter((tag) => attribute(tag, 'tools:node') === 'remove')
+      .map((tag) => attribute(tag, 'android:name')),
+  );
   return tags(xml, 'uses-permission')
-    .filter((tag) => attribute(tag, 'tools:node') !== 'remove')
-    .map((tag) => attribute(tag, 'android:name'));
+    .map((tag) => attribute(tag, 'android:name'))
+    .filter((name) => !removed.has(name));
 }
 
 /**
- * Every problem with the manifest, as a sentence; none means it is what the app needs.
+ * Every problem with the merged manifest, as a sentence; none means it is what the app needs.
  * @param {string} xml
  * @param {{ packageName: string, scheme: string }} app
  * @returns {string[]}
@@ -102,7 +190,8 @@ function androidManifestProblems(xml, app) {
     .concat(tags(xml, 'service'))
     .some((service) => attribute(service, 'android:foregroundServiceType') === 'mediaPlayback');
   if (!playback) problems.push('no media playback service (foregroundServiceType="mediaPlayback")');
+  problems.push(...mediaSessionProblems(xml));
   return problems;
 }
 
-module.exports = { androidManifestProblems, BLOCKED_PERMISSIONS, REQUIRED_PERMISSIONS };
+module.exports = { androidManifestProblems, mergeManifests, BLOCKED_PERMISSIONS, REQUIRED_PERMISSIONS };

@@ -5,11 +5,19 @@
 /* global __dirname */
 const { spawnSync } = require('node:child_process');
 const { createHash } = require('node:crypto');
-const { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } = require('node:fs');
+const {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} = require('node:fs');
 const { tmpdir } = require('node:os');
 const path = require('node:path');
 
-const { androidManifestProblems } = require('./androidManifestChecks');
+const { androidManifestProblems, mergeManifests } = require('./androidManifestChecks');
 
 const ROOT = path.resolve(__dirname, '..');
 // Not copied: installed packages (linked instead), build output, test output, version control.
@@ -64,6 +72,46 @@ function appIdentity(cwd) {
 }
 
 /**
+ * The manifests of the Android libraries the build links (Expo modules and React Native packages),
+ * which the build's manifest merger adds to the app's.
+ */
+function libraryManifests(cwd) {
+  const run = (args) => {
+    const result = spawnSync('npx', args, { cwd, env: { ...process.env, ...CHECK_ENV }, encoding: 'utf8' });
+    if (result.status !== 0) throw new Error(`${args.join(' ')} failed: ${result.stderr}`);
+    return JSON.parse(result.stdout);
+  };
+  const expoModules = run(['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json']);
+  const reactNative = run([
+    'expo-modules-autolinking',
+    'react-native-config',
+    '--platform',
+    'android',
+    '--json',
+  ]);
+  const folders = new Set([
+    ...expoModules.modules.flatMap((module) => module.projects.map((project) => project.sourceDir)),
+    ...Object.values(reactNative.dependencies)
+      .map((dependency) => dependency.platforms?.android?.sourceDir)
+      .filter((folder) => typeof folder === 'string'),
+  ]);
+  return [...folders]
+    .map((folder) => path.join(folder, 'src', 'main', 'AndroidManifest.xml'))
+    .filter((file) => existsSync(file))
+    .map((file) => readFileSync(file, 'utf8'));
+}
+
+/** Whether the media notification's icon ("mipmap/ic_launcher") is among the generated resources. */
+function hasLauncherIcon(scratch) {
+  const res = path.join(scratch, 'android', 'app', 'src', 'main', 'res');
+  return readdirSync(res)
+    .filter((folder) => folder.startsWith('mipmap'))
+    .some((folder) =>
+      readdirSync(path.join(res, folder)).some((file) => /^ic_launcher\.(png|webp|xml)$/.test(file)),
+    );
+}
+
+/**
  * Whether the bundle ships the PDF viewer page (metro.config.js writes it from pdf.js before bundling;
  * the export names each asset by the MD5 of its content).
  */
@@ -84,11 +132,16 @@ function main() {
       path.join(scratch, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
       'utf8',
     );
-    const problems = androidManifestProblems(manifest, appIdentity(scratch));
-    console.log('\n--- manifest checks');
+    const libraries = libraryManifests(scratch);
+    const problems = androidManifestProblems(mergeManifests(manifest, libraries), appIdentity(scratch));
+    console.log(`\n--- manifest checks (the app's, merged with ${libraries.length} libraries)`);
+    if (!hasLauncherIcon(scratch))
+      problems.push('the notification icon mipmap/ic_launcher is not among the resources');
     for (const problem of problems) console.error(`  ✗ ${problem}`);
     if (problems.length > 0) return false;
-    console.log('  ✓ permissions, WeChat queries and entry activity, deep link, playback service');
+    console.log(
+      '  ✓ permissions, WeChat queries and entry activity, deep link, playback service, media session service and button receiver',
+    );
     const output = path.join(scratch, 'dist-android');
     if (
       !step(

@@ -1,7 +1,20 @@
 import { buildPlaybackState, DEFAULT_PLAYBACK_STATE } from '@/media/playbackState';
 import { MEDIA_SESSION_CONFIG } from '@/media/mediaSessionConfig';
-import type { MediaSessionCommands } from '@/platform/media/MediaSession';
 import { createWebMediaSession } from '@/platform/media/defaultMediaSession.web';
+import {
+  MEDIA_SESSION_COMMAND_TABLE,
+  recordingCommands as commands,
+} from '@/media/testing/mediaSessionCommandTable';
+
+/** The browser's action for each button of the table. */
+const BROWSER_ACTIONS = {
+  play: 'play',
+  pause: 'pause',
+  stop: 'stop',
+  fastForward: 'seekforward',
+  rewind: 'seekbackward',
+  seek: 'seekto',
+} as const;
 
 /** The parts of the browser's media session the adapter touches. */
 function fakeBrowserSession() {
@@ -21,21 +34,6 @@ function fakeBrowserSession() {
   };
 }
 
-const commands = (): MediaSessionCommands & { log: string[] } => {
-  const log: string[] = [];
-  const note = (name: string) => async () => void log.push(name);
-  return {
-    log,
-    play: note('play'),
-    pause: note('pause'),
-    stop: note('stop'),
-    fastForward: note('fastForward'),
-    rewind: note('rewind'),
-    seek: async (us) => void log.push(`seek ${us}`),
-    setSpeed: async (speed) => void log.push(`speed ${speed}`),
-  };
-};
-
 const state = (processingState: 'idle' | 'ready', playing: boolean) =>
   buildPlaybackState(DEFAULT_PLAYBACK_STATE, {
     processingState,
@@ -46,16 +44,20 @@ const state = (processingState: 'idle' | 'ready', playing: boolean) =>
   });
 
 describe('the browser media session', () => {
-  it('delivers the browser actions as the app commands, 15 s steps whatever offset it suggests', async () => {
-    const browser = fakeBrowserSession();
-    const app = commands();
-    const session = createWebMediaSession(() => browser as unknown as globalThis.MediaSession);
-    await session.start(MEDIA_SESSION_CONFIG, app);
-    for (const action of ['play', 'pause', 'seekforward', 'seekbackward', 'stop'])
-      browser.handlers.get(action)?.({});
-    browser.handlers.get('seekto')?.({ seekTime: 12.5 });
-    expect(app.log).toEqual(['play', 'pause', 'fastForward', 'rewind', 'stop', 'seek 12500000']);
-  });
+  it.each(MEDIA_SESSION_COMMAND_TABLE)(
+    "delivers the browser's $button as the app's $received",
+    async ({ button, seconds, received }) => {
+      const browser = fakeBrowserSession();
+      const app = commands();
+      const session = createWebMediaSession(() => browser as unknown as globalThis.MediaSession);
+      await session.start(MEDIA_SESSION_CONFIG, app);
+      // The browser suggests its own offset for the skips; the app keeps its 15 s.
+      browser.handlers.get(BROWSER_ACTIONS[button])?.({ seekTime: seconds, seekOffset: 10 } as {
+        seekTime?: number;
+      });
+      expect(app.log).toEqual([received]);
+    },
+  );
 
   it.each([
     { processingState: 'idle', playing: false, shown: 'none' },

@@ -1,4 +1,3 @@
-import { defaultMediaSession } from './defaultMediaSession';
 import { platformSlot } from '../platformSlot';
 
 /** What a player is doing, as the system's media notification shows it. */
@@ -76,7 +75,15 @@ export interface MediaSession {
   publishMediaItem(item: MediaSessionItem | null): void;
 }
 
-const slot = platformSlot<MediaSession>(() => defaultMediaSession());
+// Loaded on first use only: the device library needs native modules that Jest's environment lacks,
+// and every suite installs a fake here instead.
+function loadDefault(): MediaSession {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const device = require('./defaultMediaSession') as typeof import('./defaultMediaSession');
+  return device.defaultMediaSession();
+}
+
+const slot = platformSlot<MediaSession>(loadDefault);
 
 export const mediaSession = slot.get;
 export const installMediaSession = slot.install;

@@ -8,6 +8,7 @@ import {
 } from './AudioPlayer';
 import type { MediaProcessingState } from './MediaSession';
 
+
 // Finer than the library's 500 ms, so the transcript moves on with the sentence being spoken.
 const UPDATE_INTERVAL_MS = 200;
 
@@ -34,9 +35,9 @@ function stateOf(status: AudioStatus, hasSource: boolean): MediaProcessingState 
 }
 
 /**
- * expo-audio's player. The lock-screen and notification controls are the library's own: it draws
- * them for the one player made active for the lock screen, and handles their buttons natively.
- * Without that activation Android ends background playback after a few minutes.
+ * expo-audio's player. It is never made active for the lock screen, so the library draws no
+ * notification of its own: the media notification is the app's session (defaultMediaSession.native.ts),
+ * whose foreground service also keeps the process playing in the background.
  */
 function createNativeAudioPlayer(): AudioPlayer {
   const player = createAudioPlayer(null, { updateInterval: UPDATE_INTERVAL_MS });
@@ -63,16 +64,11 @@ function createNativeAudioPlayer(): AudioPlayer {
     get status() {
       return status;
     },
-    setSource(address, item) {
+    setSource(address, _item) {
       hasSource = true;
       void ensureAudioMode().then(() => {
         if (released) return;
         player.replace({ uri: address });
-        player.setActiveForLockScreen(
-          true,
-          { title: item.title, artist: item.subtitle, artworkUrl: item.artUri },
-          { showSeekForward: true, showSeekBackward: true },
-        );
       });
     },
     async play() {
@@ -89,16 +85,13 @@ function createNativeAudioPlayer(): AudioPlayer {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    clearSystemControls() {
-      if (!released) player.clearLockScreenControls();
-    },
+    // The player has no system controls of its own to hand over.
+    clearSystemControls() {},
     release() {
       if (released) return;
       released = true;
       listeners.clear();
       subscription.remove();
-      // The next document's player takes the notification; this one must not leave a second one.
-      player.clearLockScreenControls();
       player.remove();
     },
   };

@@ -28,7 +28,8 @@ function createNativeVideoPlayer(
     metadata: { title: item.title, artist: item.subtitle, artwork: item.artUri },
   });
   native.timeUpdateEventInterval = TIME_UPDATE_SECONDS;
-  native.showNowPlayingNotification = true;
+  // The media notification is the app's session (defaultMediaSession.native.ts), not the library's.
+  native.showNowPlayingNotification = false;
   native.staysActiveInBackground = true;
   native.pause();
 
@@ -109,9 +110,8 @@ function createNativeVideoPlayer(
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    clearSystemControls() {
-      if (!released) native.showNowPlayingNotification = false;
-    },
+    // The player has no system controls of its own to hand over.
+    clearSystemControls() {},
     release() {
       if (released) return;
       released = true;
