@@ -7,7 +7,17 @@ import {
   type AudioPlayerStatus,
 } from './AudioPlayer';
 import type { MediaProcessingState } from './MediaSession';
+import { deviceAudioFileCache } from './deviceAudioFileCache';
 
+/** The file kept of an earlier play, or the address while the copy is being made. */
+function cachedSource(address: string): string {
+  try {
+    return deviceAudioFileCache().sourceFor(address);
+  } catch {
+    // A cache that cannot be read leaves playback to the network.
+    return address;
+  }
+}
 
 // Finer than the library's 500 ms, so the transcript moves on with the sentence being spoken.
 const UPDATE_INTERVAL_MS = 200;
@@ -68,7 +78,7 @@ function createNativeAudioPlayer(): AudioPlayer {
       hasSource = true;
       void ensureAudioMode().then(() => {
         if (released) return;
-        player.replace({ uri: address });
+        player.replace({ uri: cachedSource(address) });
       });
     },
     async play() {
