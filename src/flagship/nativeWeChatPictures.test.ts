@@ -19,6 +19,7 @@ jest.mock('expo-native-wechat', () => {
   const shares: { method: string; request: Record<string, unknown> }[] = [];
   const state = {
     answer: { success: true } as unknown,
+    installed: { success: true } as unknown,
     read: (_uri: string): string | undefined => undefined,
   };
   const share = (method: string, pictureKey: string) => async (request: Record<string, unknown>) => {
@@ -40,6 +41,7 @@ jest.mock('expo-native-wechat', () => {
       WXMiniProgramTypePreview: 2,
     },
     registerApp: async () => true,
+    isWechatInstalled: async () => state.installed,
     shareMiniProgram: share('shareMiniProgram', 'coverUrl'),
     shareImage: share('shareImage', 'src'),
     shareWebpage: share('shareWebpage', 'coverUrl'),
@@ -49,7 +51,7 @@ jest.mock('expo-native-wechat', () => {
 
 interface FakeModule {
   shares: { method: string; request: Record<string, unknown> & { picture?: string } }[];
-  state: { answer: unknown; read: (uri: string) => string | undefined };
+  state: { answer: unknown; installed: unknown; read: (uri: string) => string | undefined };
 }
 const module = jest.requireMock<FakeModule>('expo-native-wechat');
 
@@ -168,6 +170,17 @@ describe('the Android WeChat bridge hands each share its picture', () => {
     await expect(sharing).resolves.toBe(outcome);
     expect(module.shares[0]?.request.picture).toBe(JPEG);
     expect([...written.keys()]).toEqual([]);
+  });
+
+  it.each([
+    [{ success: true }, true],
+    [{ success: false }, false],
+    [{ success: null }, false],
+  ])("tells whether WeChat is installed from the module's answer %j", async (answer, installed) => {
+    module.state.installed = answer;
+    await expect(
+      new NativeWeChatBridge(memoryFiles().files, () => NO_EVENTS).isWeChatInstalled(),
+    ).resolves.toBe(installed);
   });
 
   it('bundles every picture the app shares by name', () => {

@@ -50,6 +50,10 @@ export class NativeWeChatBridge implements WeChatBridge {
     private readonly events: () => WeChatEvents = () => requireNativeModule<WeChatEvents>('ExpoNativeWechat'),
   ) {}
 
+  async isWeChatInstalled(): Promise<boolean> {
+    return accepted(await NativeWeChat.isWechatInstalled());
+  }
+
   async registerApp(registration: WeChatRegistration): Promise<void> {
     // The Android SDK takes only the app id; the universal link is the iOS SDK's.
     await NativeWeChat.registerApp({ appid: registration.appId, universalLink: registration.universalLink });
