@@ -11,6 +11,7 @@ import {
   flagshipPathFor,
 } from '../src/flagship/flagshipPaths';
 import { expectScreenshotToMatch, screenshot, startApp, type App, signIn, visible } from './harness';
+import { boxOf, centreOf, touchDrag } from './touch';
 
 const PARTNER = 'lanfeng_securities';
 const MEETINGS_PATH = flagshipPathFor(FLAGSHIP_HOME_MEETINGS_PATTERN, PARTNER);
@@ -138,6 +139,46 @@ describe('flagship store home', () => {
       // One banner stands still, so the picture can be compared; the turning pair has its own test.
       (server) => scriptBanners(server, [{ url: '/files/flagship/banner1.png' }]),
     ));
+
+  it('month sheet: a finger scrolls the months both ways without moving the sheet; the title bar, or a drag down from the top of the months, closes it', () =>
+    withStore(async (app) => {
+      const sheet = visible(app, 'flagship_date_sheet');
+      const list = visible(app, 'flagship_date_sheet.list');
+      const scrollTop = () => list.evaluate((node) => node.scrollTop);
+      const open = async () => {
+        await visible(app, 'flagship_calendar.month').click();
+        await sheet.waitFor();
+        await app.page.waitForTimeout(400);
+        return (await boxOf(sheet)).y;
+      };
+      const top = await open();
+      const { x, y } = await centreOf(list);
+      for (const [label, dy] of [
+        ['towards later months', -200],
+        ['back towards earlier ones', 200],
+      ] as const) {
+        const before = await scrollTop();
+        await touchDrag(app.page, { x, y: y - dy / 2 }, { x, y: y + dy / 2 });
+        await app.page.waitForTimeout(300);
+        expect({ label, moved: Math.sign((await scrollTop()) - before) }).toEqual({
+          label,
+          moved: -Math.sign(dy),
+        });
+        expect((await boxOf(sheet)).y).toBeCloseTo(top, 0);
+      }
+
+      const title = await centreOf(visible(app, 'flagship_date_sheet.title'));
+      await touchDrag(app.page, title, { x: title.x, y: title.y + 400 });
+      await sheet.waitFor({ state: 'detached' });
+
+      await open();
+      await list.evaluate((node) => {
+        node.scrollTop = 0;
+      });
+      await app.page.waitForTimeout(300);
+      await touchDrag(app.page, { x, y: y - 100 }, { x, y: y + 250 });
+      await sheet.waitFor({ state: 'detached' });
+    }));
 
   it('turns its banners with page dots, skipping an entry without a picture', () =>
     withStore(

@@ -9,6 +9,7 @@ import { useOverlay } from '@/components/overlay/OverlayContext';
 import { pickCardImage } from '@/account/pickCardImage';
 import { useMountedRef } from '@/components/page/useMountedRef';
 import { useUi } from '@/components/overlay/useUi';
+import { useSheetDragHandle } from '@/components/overlay/sheetDrag';
 
 export interface PhotoSourceSheetProps {
   /** The picked picture, or null when the user backed out of the camera or album. */
@@ -22,8 +23,10 @@ export function PhotoSourceSheet({ onPicked }: PhotoSourceSheetProps) {
   const ui = useUi();
   const mounted = useMountedRef();
   const screen = { ui, isShown: () => mounted.current };
+  // A short menu without a title bar: all of it is the sheet's handle.
+  const dragHandle = useSheetDragHandle();
   return (
-    <View testID="photo_source_sheet">
+    <View testID="photo_source_sheet" {...dragHandle}>
       <GuardedTap
         onTap={() => pickCardImage(sheet, screen, 'camera', onPicked)}
         style={styles.choice}

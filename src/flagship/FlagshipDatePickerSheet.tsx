@@ -6,6 +6,7 @@ import { useScale } from '@/core/useScale';
 import { dayKey, isSameDay, monthAt, monthRowCount, monthWeekRows } from '@/core/calendarDays';
 import { PrimaryButton } from '@/components/button/RoundedTextButton';
 import { HairlineDivider } from '@/components/list/HairlineDivider';
+import { useSheetScroller } from '@/components/overlay/sheetDrag';
 import { TitledSheet } from '@/components/overlay/TitledSheet';
 import { AppText } from '@/components/text/AppText';
 import { isSelectableDay, meetingCountLabel } from '@/flagship/flagshipDates';
@@ -121,6 +122,7 @@ export function FlagshipDatePickerSheet({
   const [picked, setPicked] = useState(selectedDate);
   const list = useRef<FlatList<number>>(null);
   const positioned = useRef(false);
+  const scroller = useSheetScroller();
   const cellHeight = w(24) + 12;
   // A month's week rows are built once while the sheet is open, whichever way it was scrolled.
   const rowsCache = useRef(new Map<string, WeekRows>());
@@ -185,25 +187,29 @@ export function FlagshipDatePickerSheet({
           </AppText>
         ))}
       </View>
-      <FlatList
-        ref={list}
-        data={indexes}
-        keyExtractor={String}
-        renderItem={renderMonth}
-        extraData={picked}
-        getItemLayout={getItemLayout}
-        initialScrollIndex={MONTHS_AROUND}
-        initialNumToRender={3}
-        windowSize={5}
-        style={{ height: LIST_HEIGHT }}
-        onLayout={() => {
-          // The browser build does not start at the initial index: put the selected month on top once.
-          if (positioned.current) return;
-          positioned.current = true;
-          list.current?.scrollToOffset({ offset: offsets[MONTHS_AROUND], animated: false });
-        }}
-        testID="flagship_date_sheet.list"
-      />
+      <View {...scroller.gate}>
+        <FlatList
+          ref={list}
+          onScroll={scroller.onScroll}
+          scrollEventThrottle={16}
+          data={indexes}
+          keyExtractor={String}
+          renderItem={renderMonth}
+          extraData={picked}
+          getItemLayout={getItemLayout}
+          initialScrollIndex={MONTHS_AROUND}
+          initialNumToRender={3}
+          windowSize={5}
+          style={{ height: LIST_HEIGHT }}
+          onLayout={() => {
+            // The browser build does not start at the initial index: put the selected month on top once.
+            if (positioned.current) return;
+            positioned.current = true;
+            list.current?.scrollToOffset({ offset: offsets[MONTHS_AROUND], animated: false });
+          }}
+          testID="flagship_date_sheet.list"
+        />
+      </View>
       <View style={{ marginTop: 8 }}>
         <HairlineDivider />
       </View>

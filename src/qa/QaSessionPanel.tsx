@@ -21,6 +21,7 @@ import { EqualityValueNotifier, useEqualityValueNotifier } from '@/components/no
 import { useNotifierValue } from '@/components/notifier/NotifierValueBuilder';
 import type { OverlayHandle } from '@/components/overlay/openOverlay';
 import { RenameDialog } from '@/components/overlay/RenameDialog';
+import { useSheetScroller } from '@/components/overlay/sheetDrag';
 import { TitledSheet } from '@/components/overlay/TitledSheet';
 import { useUi, type Ui } from '@/components/overlay/useUi';
 import { useMountedRef } from '@/components/page/useMountedRef';
@@ -245,6 +246,7 @@ function SessionSheet({
     );
   };
 
+  const scroller = useSheetScroller();
   const recordPress = (event: GestureResponderEvent) =>
     setPressedAt({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
 
@@ -271,34 +273,36 @@ function SessionSheet({
             testID="qa.sessions.empty"
           />
         ) : (
-          <ScrollView testID="qa.sessions.list">
-            {conversations.map((item, index) => (
-              <Pressable
-                key={item.id ?? `row-${index}`}
-                onPressIn={recordPress}
-                onPress={() => {
-                  sheet.close();
-                  onOpen(item.id);
-                }}
-                onLongPress={() => setMenu({ item, ...pressedAt })}
-                delayLongPress={500}
-                testID="qa.sessions.row"
-              >
-                <View style={{ paddingHorizontal: w(20), paddingVertical: w(12) }}>
-                  <AppText
-                    size={14}
-                    lineHeight={22}
-                    numberOfLines={2}
-                    style={{ lineHeight: sp(14) * 1.5714 }}
-                    testID="qa.sessions.row.name"
-                  >
-                    {cutConversationName(item.name ?? '')}
-                  </AppText>
-                </View>
-                <HairlineDivider />
-              </Pressable>
-            ))}
-          </ScrollView>
+          <View style={styles.scroller} {...scroller.gate}>
+            <ScrollView testID="qa.sessions.list" onScroll={scroller.onScroll} scrollEventThrottle={16}>
+              {conversations.map((item, index) => (
+                <Pressable
+                  key={item.id ?? `row-${index}`}
+                  onPressIn={recordPress}
+                  onPress={() => {
+                    sheet.close();
+                    onOpen(item.id);
+                  }}
+                  onLongPress={() => setMenu({ item, ...pressedAt })}
+                  delayLongPress={500}
+                  testID="qa.sessions.row"
+                >
+                  <View style={{ paddingHorizontal: w(20), paddingVertical: w(12) }}>
+                    <AppText
+                      size={14}
+                      lineHeight={22}
+                      numberOfLines={2}
+                      style={{ lineHeight: sp(14) * 1.5714 }}
+                      testID="qa.sessions.row.name"
+                    >
+                      {cutConversationName(item.name ?? '')}
+                    </AppText>
+                  </View>
+                  <HairlineDivider />
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
         )}
       </View>
       {menu !== null && (
@@ -388,6 +392,7 @@ export function QaSessionPanel({
 }
 
 const styles = StyleSheet.create({
+  scroller: { flex: 1 },
   homeButton: { flexDirection: 'row', alignItems: 'center' },
   renameField: { borderWidth: 1, borderRadius: 6, justifyContent: 'center' },
   menu: { position: 'absolute' },

@@ -19,6 +19,12 @@ import { useScale } from '@/core/useScale';
 import { isTextEntryTarget } from '@/components/form/isTextEntryTarget';
 import { OverlayContext, SheetHeightContext } from '@/components/overlay/OverlayContext';
 import {
+  SHEET_DRAG_SLOP,
+  SheetDragContext,
+  sheetDragCloses,
+  type SheetDragTarget,
+} from '@/components/overlay/sheetDrag';
+import {
   beginClose,
   defaultOverlayColors,
   entryMounted,
@@ -29,17 +35,6 @@ import {
 } from '@/components/overlay/openOverlay';
 
 const SHEET_ENTRY_MS = 220;
-/** A downward drag starts past this many pixels, and only when mostly vertical. */
-const DRAG_SLOP = 8;
-
-/**
- * Whether a sheet dragged down by `distance` pixels and let go at `velocity` (pixels per ms, down
- * positive) closes: past a third of its height, or flung downwards. Otherwise it springs back.
- */
-export function sheetDragCloses(distance: number, velocity: number, panelHeight: number): boolean {
-  if (distance <= 0) return false;
-  return distance > panelHeight / 3 || velocity > 0.5;
-}
 
 function DialogFrame({
   entry,
@@ -89,31 +84,35 @@ function SheetFrame({
   const onLayout = (event: LayoutChangeEvent) => setAvailable(event.nativeEvent.layout.height);
   const [panelHeight, setPanelHeight] = useState(0);
   // A dismissible sheet also closes by a downward drag, like a tap outside it; a sheet that refuses
-  // the tap outside refuses the drag too.
-  const drag = useMemo(
+  // the tap outside refuses the drag too. Only the sheet's title bar or handle and its scrollers hand
+  // drags to the frame (see sheetDrag), so a gesture inside the content stays with what it started on.
+  const dragTarget = useMemo<SheetDragTarget>(() => {
+    const spring = () =>
+      Animated.spring(offset, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start();
+    return {
+      dismissible: entry.dismissible,
+      move: (dy) => offset.setValue(Math.max(0, dy)),
+      release: (dy, vy) => {
+        if (sheetDragCloses(dy, vy, panelHeight)) handle.close();
+        else spring();
+      },
+      cancel: spring,
+    };
+  }, [entry.dismissible, handle, offset, panelHeight]);
+  // The panel holds touches that start on its empty surface (controls inside claim theirs first):
+  // the root's tap catcher would otherwise take them, and a tap there ends text entry as it does
+  // anywhere else.
+  const surface = useMemo(
     () =>
       PanResponder.create({
-        // The sheet claims touches that start on its own surface (controls inside claim theirs
-        // first): the root's tap catcher would otherwise hold them and no drag could reach the sheet.
-        onStartShouldSetPanResponder: () => entry.dismissible,
-        onMoveShouldSetPanResponder: (_event, gesture) =>
-          entry.dismissible && gesture.dy > DRAG_SLOP && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-        onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
+        onStartShouldSetPanResponder: () => true,
         onPanResponderRelease: (event, gesture) => {
-          if (Math.abs(gesture.dy) < DRAG_SLOP && Math.abs(gesture.dx) < DRAG_SLOP) {
-            // A tap on the sheet's empty space ends text entry, as it does anywhere else.
+          if (Math.abs(gesture.dy) < SHEET_DRAG_SLOP && Math.abs(gesture.dx) < SHEET_DRAG_SLOP) {
             if (!isTextEntryTarget(event.target)) Keyboard.dismiss();
           }
-          if (sheetDragCloses(gesture.dy, gesture.vy, panelHeight)) {
-            handle.close();
-            return;
-          }
-          Animated.spring(offset, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start();
         },
-        onPanResponderTerminate: () =>
-          Animated.spring(offset, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start(),
       }),
-    [entry.dismissible, handle, offset, panelHeight],
+    [],
   );
   const radius = w(16);
   return (
@@ -125,7 +124,7 @@ function SheetFrame({
         testID="overlay.barrier"
       />
       <Animated.View
-        {...drag.panHandlers}
+        {...surface.panHandlers}
         onLayout={(event: LayoutChangeEvent) => setPanelHeight(event.nativeEvent.layout.height)}
         testID="overlay.sheet.panel"
         style={[
@@ -142,9 +141,11 @@ function SheetFrame({
           },
         ]}
       >
-        <SheetHeightContext.Provider value={Math.max(0, available - insets.bottom)}>
-          {children}
-        </SheetHeightContext.Provider>
+        <SheetDragContext.Provider value={dragTarget}>
+          <SheetHeightContext.Provider value={Math.max(0, available - insets.bottom)}>
+            {children}
+          </SheetHeightContext.Provider>
+        </SheetDragContext.Provider>
       </Animated.View>
     </View>
   );

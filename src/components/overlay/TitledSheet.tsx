@@ -7,6 +7,7 @@ import { AppIcon } from '@/components/icon/AppIcon';
 import { AppText } from '@/components/text/AppText';
 import { GuardedTap } from '@/components/button/GuardedTap';
 import { SheetHeightContext, useOverlay } from '@/components/overlay/OverlayContext';
+import { useSheetDragHandle } from '@/components/overlay/sheetDrag';
 
 export interface TitledSheetProps {
   children: ReactNode;
@@ -21,7 +22,8 @@ export interface TitledSheetProps {
 /**
  * The white sheet body with a centred title and a close icon. It is as tall as its content, but never
  * taller than the sheet's height less the top gap; content that may be taller scrolls by itself
- * (give it a ScrollView or list, which shrinks to the space left).
+ * (give it a ScrollView or list, which shrinks to the space left, and `useSheetScroller` so that a
+ * drag down from its top closes the sheet). The title bar drags the sheet.
  */
 export function TitledSheet({
   children,
@@ -35,6 +37,7 @@ export function TitledSheet({
   const { w } = useScale();
   const { height } = useWindowDimensions();
   const available = useContext(SheetHeightContext) ?? height;
+  const dragHandle = useSheetDragHandle();
   return (
     <View
       style={[
@@ -43,7 +46,7 @@ export function TitledSheet({
       ]}
       testID={testID}
     >
-      <View style={styles.header}>
+      <View style={styles.header} {...dragHandle} testID={`${testID}.header`}>
         <AppText
           size={18}
           lineHeight={26}

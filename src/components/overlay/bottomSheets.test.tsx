@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import * as errorHook from '@/core/frameworkErrorHook';
 import { SummarySort } from '@/models/SummarySort';
 import { FilterFooter } from '@/components/overlay/FilterFooter';
-import { sheetDragCloses } from '@/components/overlay/OverlayRoute';
+import { sheetDragCloses } from '@/components/overlay/sheetDrag';
 import { showAppBottomSheet } from '@/components/overlay/showAppBottomSheet';
 import { SortOptionMenu } from '@/components/overlay/SortOptionMenu';
 import { renderUiHost } from '@/components/testing/renderUiHost';
