@@ -84,3 +84,22 @@ export async function touchDrag(
 /** A quick flick: few moves with no pause, so the release is fast. */
 export const touchFlick = (page: Page, from: Point, to: Point) =>
   touchDrag(page, from, to, { steps: 4, stepMs: 8 });
+
+/** A finger's tap at the centre of an element, wherever it lies on the screen. */
+export async function tapOn(page: Page, locator: Locator): Promise<void> {
+  const { x, y } = await centreOf(locator);
+  await page.touchscreen.tap(x, y);
+}
+
+/** Waits until an element (a sheet sliding in) has stopped moving. */
+export async function settled(locator: Locator): Promise<void> {
+  await locator.waitFor();
+  let last = await boxOf(locator);
+  for (let tries = 0; tries < 50; tries += 1) {
+    await locator.page().waitForTimeout(80);
+    const now = await boxOf(locator);
+    if (Math.abs(now.y - last.y) < 0.5 && Math.abs(now.height - last.height) < 0.5) return;
+    last = now;
+  }
+  throw new Error(`${locator.toString()} kept moving`);
+}

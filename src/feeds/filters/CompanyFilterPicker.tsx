@@ -11,6 +11,7 @@ import { SearchInputBox } from '@/components/form/SearchInputBox';
 import { useTextController } from '@/components/form/TextController';
 import { AppIcon } from '@/components/icon/AppIcon';
 import { EndMarkedListView } from '@/components/list/EndMarkedListView';
+import { useSheetScroller } from '@/components/overlay/sheetDrag';
 import { HairlineDivider } from '@/components/list/HairlineDivider';
 import { withLoadingOverlay } from '@/components/overlay/withLoadingOverlay';
 import { useAfterFirstFrame } from '@/components/page/useAfterFirstFrame';
@@ -72,6 +73,7 @@ export function CompanyFilterPicker({ selection, onFocusChange }: CompanyFilterP
     [focus, selection],
   );
 
+  const sheetScroller = useSheetScroller();
   const chosenList = [...chosen.values()];
   return (
     <View style={styles.frame} testID="company_picker">
@@ -139,35 +141,38 @@ export function CompanyFilterPicker({ selection, onFocusChange }: CompanyFilterP
           }}
         />
       </View>
-      <EndMarkedListView
-        items={state.results}
-        keyExtractor={(company) => company.companyId}
-        renderItem={(company) => (
-          <View>
-            <CompanyOptionRow
-              company={company}
-              keyword={keyword}
-              selected={chosen.has(company.companyId)}
-              onTap={tapCompany}
-            />
-            {(company.groupData ?? []).map((listing) => (
+      <View style={styles.frame} {...sheetScroller.gate}>
+        <EndMarkedListView
+          items={state.results}
+          onScroll={sheetScroller.onScroll}
+          keyExtractor={(company) => company.companyId}
+          renderItem={(company) => (
+            <View>
               <CompanyOptionRow
-                key={listing.companyId}
-                company={listing}
+                company={company}
                 keyword={keyword}
-                member
-                selected={chosen.has(listing.companyId)}
-                onTap={tapListing}
+                selected={chosen.has(company.companyId)}
+                onTap={tapCompany}
               />
-            ))}
-          </View>
-        )}
-        separator={HairlineDivider}
-        hasMore={!state.lastPage}
-        onLoadMore={() => pager.loadMore(text.getText()).catch(ignoreFailure)}
-        onRefresh={() => pager.search(text.getText())}
-        testID="company_picker.results"
-      />
+              {(company.groupData ?? []).map((listing) => (
+                <CompanyOptionRow
+                  key={listing.companyId}
+                  company={listing}
+                  keyword={keyword}
+                  member
+                  selected={chosen.has(listing.companyId)}
+                  onTap={tapListing}
+                />
+              ))}
+            </View>
+          )}
+          separator={HairlineDivider}
+          hasMore={!state.lastPage}
+          onLoadMore={() => pager.loadMore(text.getText()).catch(ignoreFailure)}
+          onRefresh={() => pager.search(text.getText())}
+          testID="company_picker.results"
+        />
+      </View>
     </View>
   );
 }

@@ -8,6 +8,7 @@ import type { CustomDateRange } from '@/models/CustomDateRange';
 import { PrimaryButton } from '@/components/button/RoundedTextButton';
 import { selectedOptionAccent } from '@/components/form/SelectableOption';
 import { HairlineDivider } from '@/components/list/HairlineDivider';
+import { useSheetScroller } from '@/components/overlay/sheetDrag';
 import { TitledSheet } from '@/components/overlay/TitledSheet';
 import { AppText } from '@/components/text/AppText';
 import { dayLook, monthRows, rangeAfterTap, type WeekRow } from './calendarRules';
@@ -78,6 +79,7 @@ export function CustomDateRangeSheet({ today, initial, onConfirm }: CustomDateRa
   }, [gridOf]);
 
   const onTapDay = useCallback((day: number) => setRange((current) => rangeAfterTap(current, day)), []);
+  const sheetScroller = useSheetScroller();
   const complete = range?.start != null && range.end != null;
 
   return (
@@ -96,33 +98,37 @@ export function CustomDateRangeSheet({ today, initial, onConfirm }: CustomDateRa
           </AppText>
         ))}
       </View>
-      <FlatList
-        style={{ height: LIST_HEIGHT, flexGrow: 0 }}
-        data={MONTH_INDEXES}
-        keyExtractor={(index) => String(index)}
-        initialScrollIndex={MONTHS_AROUND}
-        getItemLayout={(_data, position) => ({
-          index: position,
-          offset: layout[position],
-          length: monthHeight(gridOf(MONTH_INDEXES[position]).grid.length),
-        })}
-        windowSize={5}
-        initialNumToRender={3}
-        testID="custom_dates.months"
-        renderItem={({ item }) => {
-          const { year, month, grid } = gridOf(item);
-          return (
-            <MonthBlock
-              year={year}
-              month={month}
-              grid={grid}
-              range={range}
-              today={today}
-              onTapDay={onTapDay}
-            />
-          );
-        }}
-      />
+      <View {...sheetScroller.gate}>
+        <FlatList
+          style={{ height: LIST_HEIGHT, flexGrow: 0 }}
+          onScroll={sheetScroller.onScroll}
+          scrollEventThrottle={16}
+          data={MONTH_INDEXES}
+          keyExtractor={(index) => String(index)}
+          initialScrollIndex={MONTHS_AROUND}
+          getItemLayout={(_data, position) => ({
+            index: position,
+            offset: layout[position],
+            length: monthHeight(gridOf(MONTH_INDEXES[position]).grid.length),
+          })}
+          windowSize={5}
+          initialNumToRender={3}
+          testID="custom_dates.months"
+          renderItem={({ item }) => {
+            const { year, month, grid } = gridOf(item);
+            return (
+              <MonthBlock
+                year={year}
+                month={month}
+                grid={grid}
+                range={range}
+                today={today}
+                onTapDay={onTapDay}
+              />
+            );
+          }}
+        />
+      </View>
       <HairlineDivider />
       <View style={{ paddingHorizontal: w(20), paddingVertical: w(12) }}>
         <PrimaryButton

@@ -62,7 +62,7 @@ describe('the filter panel', () => {
 
   it('offers one page-count range at most; tapping the chosen one clears it', async () => {
     const answers = await openPanel();
-    await fireEvent.press(screen.getByTestId('filter_panel.tab.page'));
+    await fireEvent(screen.getByTestId('filter_panel.tab.page'), 'responderGrant', {});
     expect(selectedOf('page_picker.page_20')).toBe(true);
     await fireEvent.press(screen.getByTestId('page_picker.page_0_10'));
     expect([selectedOf('page_picker.page_0_10'), selectedOf('page_picker.page_20')]).toEqual([true, false]);

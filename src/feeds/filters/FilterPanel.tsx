@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ApiClient } from '@/api/ApiClient';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
@@ -103,9 +103,12 @@ export function FilterPanel({
       {tabs.length > 1 && (
         <View style={[styles.tabBar, { paddingHorizontal: w(8) }]} testID="filter_panel.tabs">
           {tabs.map((tab) => (
-            <Pressable
+            <View
               key={tab}
-              onPress={() => show(tab)}
+              // On the finger's touch, not its release: the tap that ends text entry brings the footer
+              // back, and the sheet, growing by it, moves the tab away from under the finger.
+              onStartShouldSetResponder={() => true}
+              onResponderGrant={() => show(tab)}
               accessibilityRole="tab"
               aria-selected={tab === current}
               testID={`filter_panel.tab.${tab}`}
@@ -128,7 +131,7 @@ export function FilterPanel({
                   },
                 ]}
               />
-            </Pressable>
+            </View>
           ))}
         </View>
       )}

@@ -7,6 +7,7 @@ import { SelectableOption } from '@/components/form/SelectableOption';
 import { SelectionMark } from '@/components/form/SelectionMark';
 import { AppIcon } from '@/components/icon/AppIcon';
 import { HairlineDivider } from '@/components/list/HairlineDivider';
+import { useSheetScroller } from '@/components/overlay/sheetDrag';
 import { withLoadingOverlay } from '@/components/overlay/withLoadingOverlay';
 import { useAfterFirstFrame } from '@/components/page/useAfterFirstFrame';
 import { useMountedRef } from '@/components/page/useMountedRef';
@@ -28,6 +29,7 @@ export function IndustryFilterPicker({ selection, load }: IndustryFilterPickerPr
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
   const mounted = useMountedRef();
   const chosen = useSelection(selection);
+  const sheetScroller = useSheetScroller();
 
   useAfterFirstFrame(() => {
     withLoadingOverlay(load()).then(
@@ -43,28 +45,35 @@ export function IndustryFilterPicker({ selection, load }: IndustryFilterPickerPr
 
   if (tree === null) return null;
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" testID="industry_picker">
-      {tree.map((node, index) => (
-        <View key={node.industryId}>
-          {index > 0 && <HairlineDivider />}
-          <IndustryNode
-            node={node}
-            chosen={chosen}
-            expanded={expanded.has(node.industryId)}
-            onToggleExpanded={() =>
-              setExpanded((before) => {
-                const next = new Set(before);
-                if (next.has(node.industryId)) next.delete(node.industryId);
-                else next.add(node.industryId);
-                return next;
-              })
-            }
-            onTapNode={() => toggleIndustryNode(selection, node)}
-            onTapChild={(child) => toggleIndustryChild(selection, node, child)}
-          />
-        </View>
-      ))}
-    </ScrollView>
+    <View style={styles.scroller} {...sheetScroller.gate}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        onScroll={sheetScroller.onScroll}
+        scrollEventThrottle={16}
+        testID="industry_picker"
+      >
+        {tree.map((node, index) => (
+          <View key={node.industryId}>
+            {index > 0 && <HairlineDivider />}
+            <IndustryNode
+              node={node}
+              chosen={chosen}
+              expanded={expanded.has(node.industryId)}
+              onToggleExpanded={() =>
+                setExpanded((before) => {
+                  const next = new Set(before);
+                  if (next.has(node.industryId)) next.delete(node.industryId);
+                  else next.add(node.industryId);
+                  return next;
+                })
+              }
+              onTapNode={() => toggleIndustryNode(selection, node)}
+              onTapChild={(child) => toggleIndustryChild(selection, node, child)}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
   );
 }
 
@@ -147,6 +156,7 @@ function IndustryNode({
 }
 
 const styles = StyleSheet.create({
+  scroller: { flexGrow: 1, flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   nodeTap: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   shrink: { flexShrink: 1 },

@@ -24,6 +24,7 @@ import { SearchInputBox } from '@/components/form/SearchInputBox';
 import { SelectionMark } from '@/components/form/SelectionMark';
 import { AppIcon } from '@/components/icon/AppIcon';
 import { HairlineDivider } from '@/components/list/HairlineDivider';
+import { useSheetScroller } from '@/components/overlay/sheetDrag';
 import { useUi } from '@/components/overlay/useUi';
 import { withLoadingOverlay } from '@/components/overlay/withLoadingOverlay';
 import { useAfterFirstFrame } from '@/components/page/useAfterFirstFrame';
@@ -36,7 +37,9 @@ import {
   groupAtScrollOffset,
   groupInstitutions,
   letterAtPosition,
+  LetterBarTouch,
   searchInstitutionGroups,
+  type LetterBarTouchEvents,
   type InstitutionGroup,
 } from './filterPanelRules';
 import { useSelection, type SelectionNotifier } from './SelectionNotifier';
@@ -121,14 +124,13 @@ export function InstitutionFilterPicker({
   };
 
   const chooseLetter = (title: string) => {
-    setLetter((before) => {
-      if (before !== title) void heavyHapticFeedback();
-      return title;
-    });
+    setLetter(title);
     jumpTo(title);
   };
 
+  const sheetScroller = useSheetScroller();
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    sheetScroller.onScroll(event);
     if (geometry.current.jumping || touching) return;
     const anchors = shown
       .map((group) => ({ title: group.title, offset: geometry.current.anchors.get(group.title) }))
@@ -157,84 +159,78 @@ export function InstitutionFilterPicker({
         />
       </View>
       <View style={styles.body}>
-        <ScrollView
-          ref={scroll}
-          stickyHeaderIndices={shown.map((_group, index) => index * 2)}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          keyboardShouldPersistTaps="handled"
-          onLayout={(event) => {
-            geometry.current.height = event.nativeEvent.layout.height;
-          }}
-          onContentSizeChange={(_width, height) => {
-            geometry.current.content = height;
-          }}
-          testID="institution_picker.list"
-        >
-          {shown.flatMap((group) => [
-            <View
-              key={`h-${group.title}`}
-              style={[
-                styles.header,
-                { height: HEADER_HEIGHT, paddingHorizontal: w(20), backgroundColor: argb(colors.white) },
-              ]}
-            >
-              <AppText size={13} lineHeight={20} color={colors.textWeak}>
-                {group.title}
-              </AppText>
-            </View>,
-            <View
-              key={`c-${group.title}`}
-              testID={`institution_picker.group.${group.title}`}
-              onLayout={(event: LayoutChangeEvent) => {
-                geometry.current.anchors.set(group.title, event.nativeEvent.layout.y - HEADER_HEIGHT);
-              }}
-            >
-              {group.isHot ? (
-                <View style={[styles.grid, { paddingHorizontal: w(20), gap: w(10), paddingBottom: w(8) }]}>
-                  {(group.institutions ?? []).map((institution) => (
-                    <View
-                      key={institution.institutionId}
-                      style={{ width: '30%', flexGrow: 1, maxWidth: '32%', height: w(36) }}
-                    >
-                      <LockableOption
-                        label={institution.institutionName}
-                        keywords={[keyword]}
-                        locked={!institution.config.handle}
-                        vip={institution.config.vip}
+        <View style={styles.fill} {...sheetScroller.gate}>
+          <ScrollView
+            ref={scroll}
+            stickyHeaderIndices={shown.map((_group, index) => index * 2)}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            keyboardShouldPersistTaps="handled"
+            onLayout={(event) => {
+              geometry.current.height = event.nativeEvent.layout.height;
+            }}
+            onContentSizeChange={(_width, height) => {
+              geometry.current.content = height;
+            }}
+            testID="institution_picker.list"
+          >
+            {shown.flatMap((group) => [
+              <View
+                key={`h-${group.title}`}
+                style={[
+                  styles.header,
+                  { height: HEADER_HEIGHT, paddingHorizontal: w(20), backgroundColor: argb(colors.white) },
+                ]}
+              >
+                <AppText size={13} lineHeight={20} color={colors.textWeak}>
+                  {group.title}
+                </AppText>
+              </View>,
+              <View
+                key={`c-${group.title}`}
+                testID={`institution_picker.group.${group.title}`}
+                onLayout={(event: LayoutChangeEvent) => {
+                  geometry.current.anchors.set(group.title, event.nativeEvent.layout.y - HEADER_HEIGHT);
+                }}
+              >
+                {group.isHot ? (
+                  <View style={[styles.grid, { paddingHorizontal: w(20), gap: w(10), paddingBottom: w(8) }]}>
+                    {(group.institutions ?? []).map((institution) => (
+                      <View
+                        key={institution.institutionId}
+                        style={{ width: '30%', flexGrow: 1, maxWidth: '32%', height: w(36) }}
+                      >
+                        <LockableOption
+                          label={institution.institutionName}
+                          keywords={[keyword]}
+                          locked={!institution.config.handle}
+                          vip={institution.config.vip}
+                          selected={chosen.has(institution.institutionId)}
+                          onTap={(next) => tapInstitution(institution, next)}
+                          testID={`institution_picker.hot.${institution.institutionId}`}
+                        />
+                      </View>
+                    ))}
+                  </View>
+                ) : (
+                  (group.institutions ?? []).map((institution, index) => (
+                    <View key={institution.institutionId}>
+                      {index > 0 && <HairlineDivider />}
+                      <InstitutionRow
+                        institution={institution}
+                        keyword={keyword}
                         selected={chosen.has(institution.institutionId)}
-                        onTap={(next) => tapInstitution(institution, next)}
-                        testID={`institution_picker.hot.${institution.institutionId}`}
+                        onTap={() => tapInstitution(institution, !chosen.has(institution.institutionId))}
                       />
                     </View>
-                  ))}
-                </View>
-              ) : (
-                (group.institutions ?? []).map((institution, index) => (
-                  <View key={institution.institutionId}>
-                    {index > 0 && <HairlineDivider />}
-                    <InstitutionRow
-                      institution={institution}
-                      keyword={keyword}
-                      selected={chosen.has(institution.institutionId)}
-                      onTap={() => tapInstitution(institution, !chosen.has(institution.institutionId))}
-                    />
-                  </View>
-                ))
-              )}
-            </View>,
-          ])}
-        </ScrollView>
+                  ))
+                )}
+              </View>,
+            ])}
+          </ScrollView>
+        </View>
         {!focused && letters.length > 0 && (
-          <LetterBar
-            letters={letters}
-            current={letter}
-            onTouch={(touched) => {
-              setTouching(touched);
-              if (touched) void heavyHapticFeedback();
-            }}
-            onLetter={chooseLetter}
-          />
+          <LetterBar letters={letters} current={letter} onTouch={setTouching} onLetter={chooseLetter} />
         )}
         {touching && (
           <View pointerEvents="none" style={styles.bubbleFrame}>
@@ -313,22 +309,25 @@ class LetterTracker {
   private readonly boxes = new Map<string, { top: number; bottom: number }>();
   private top = 0;
   private letters: readonly string[] = [];
-  private onTouch: (touching: boolean) => void = () => undefined;
-  private onLetter: (letter: string) => void = () => undefined;
+  private events: LetterBarTouchEvents = {
+    onTouch: () => undefined,
+    onLetter: () => undefined,
+    vibrate: () => undefined,
+  };
+  private readonly touch = new LetterBarTouch({
+    onTouch: (touching) => this.events.onTouch(touching),
+    onLetter: (title) => this.events.onLetter(title),
+    vibrate: () => this.events.vibrate(),
+  });
   private column: View | null = null;
 
   readonly attach = (view: View | null): void => {
     this.column = view;
   };
 
-  follow(
-    letters: readonly string[],
-    onTouch: (touching: boolean) => void,
-    onLetter: (letter: string) => void,
-  ) {
+  follow(letters: readonly string[], events: LetterBarTouchEvents) {
     this.letters = letters;
-    this.onTouch = onTouch;
-    this.onLetter = onLetter;
+    this.events = events;
   }
 
   setBox(title: string, top: number, bottom: number): void {
@@ -341,36 +340,36 @@ class LetterTracker {
     });
   }
 
-  private pick(event: GestureResponderEvent): void {
+  private found(event: GestureResponderEvent): string | null {
     const y = event.nativeEvent.pageY - this.top;
     const list = this.letters.flatMap((title) => {
       const box = this.boxes.get(title);
       return box === undefined ? [] : [{ title, ...box }];
     });
-    const found = letterAtPosition(list, y);
-    if (found !== null) this.onLetter(found);
+    return letterAtPosition(list, y);
   }
 
+  // The bar keeps a finger that started on it: neither the list nor the sheet takes it over.
   readonly responder = PanResponder.create({
     onStartShouldSetPanResponder: () => true,
     onMoveShouldSetPanResponder: () => true,
+    onPanResponderTerminationRequest: () => false,
     onPanResponderGrant: (event) => {
       logger.dev('onTapDown');
       this.measure();
-      this.onTouch(true);
-      this.pick(event);
+      this.touch.down(this.found(event));
     },
     onPanResponderMove: (event) => {
       logger.dev('onVerticalDragUpdate');
-      this.pick(event);
+      this.touch.move(this.found(event));
     },
     onPanResponderRelease: () => {
       logger.dev('onTapUp');
-      this.onTouch(false);
+      this.touch.up();
     },
     onPanResponderTerminate: () => {
       logger.dev('onVerticalDragEnd');
-      this.onTouch(false);
+      this.touch.up();
     },
   });
 }
@@ -383,7 +382,7 @@ function LetterBar({ letters, current, onTouch, onLetter }: LetterBarProps) {
   const [panHandlers] = useState(() => tracker.responder.panHandlers);
   const attachColumn = useCallback((view: View | null) => tracker.attach(view), [tracker]);
   useEffect(() => {
-    tracker.follow(letters, onTouch, onLetter);
+    tracker.follow(letters, { onTouch, onLetter, vibrate: () => void heavyHapticFeedback() });
   });
   const pad = w(4);
 

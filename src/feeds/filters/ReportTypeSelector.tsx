@@ -9,6 +9,7 @@ import { SelectableOption } from '@/components/form/SelectableOption';
 import { SelectionMark } from '@/components/form/SelectionMark';
 import { HairlineDivider } from '@/components/list/HairlineDivider';
 import { FilterFooter } from '@/components/overlay/FilterFooter';
+import { useSheetScroller } from '@/components/overlay/sheetDrag';
 import { TitledSheet } from '@/components/overlay/TitledSheet';
 import { withLoadingOverlay } from '@/components/overlay/withLoadingOverlay';
 import { useAfterFirstFrame } from '@/components/page/useAfterFirstFrame';
@@ -42,29 +43,32 @@ export function ReportTypeSelector({ selected, flat, load, onChange }: ReportTyp
     );
   });
 
+  const sheetScroller = useSheetScroller();
   return (
     <TitledSheet title="分类" testID="type_selector">
-      <ScrollView style={styles.list} testID="type_selector.list">
-        {types?.map((type, index) => (
-          <View key={type.typeId}>
-            {index > 0 && <HairlineDivider />}
-            {flat ? (
-              <FlatTypeRow
-                type={type}
-                selected={selection.includes(type.typeId)}
-                onTap={() => setSelection((s) => toggleType(s, type.typeId))}
-              />
-            ) : (
-              <TypeGroup
-                group={type}
-                selection={selection}
-                onTapAll={() => setSelection((s) => toggleGroupAll(s, type))}
-                onTapChild={(id) => setSelection((s) => toggleGroupChild(s, type, id))}
-              />
-            )}
-          </View>
-        ))}
-      </ScrollView>
+      <View style={styles.list} {...sheetScroller.gate}>
+        <ScrollView onScroll={sheetScroller.onScroll} scrollEventThrottle={16} testID="type_selector.list">
+          {types?.map((type, index) => (
+            <View key={type.typeId}>
+              {index > 0 && <HairlineDivider />}
+              {flat ? (
+                <FlatTypeRow
+                  type={type}
+                  selected={selection.includes(type.typeId)}
+                  onTap={() => setSelection((s) => toggleType(s, type.typeId))}
+                />
+              ) : (
+                <TypeGroup
+                  group={type}
+                  selection={selection}
+                  onTapAll={() => setSelection((s) => toggleGroupAll(s, type))}
+                  onTapChild={(id) => setSelection((s) => toggleGroupChild(s, type, id))}
+                />
+              )}
+            </View>
+          ))}
+        </ScrollView>
+      </View>
       <FilterFooter onReset={() => setSelection([])} onConfirm={() => onChange(selection)} />
     </TitledSheet>
   );

@@ -10,6 +10,7 @@ import {
   groupInstitutions,
   initiallyExpandedIndustries,
   letterAtPosition,
+  LetterBarTouch,
   searchInstitutionGroups,
   toggleCompanyGroup,
   toggleIndustryChild,
@@ -111,6 +112,52 @@ describe('the institution picker', () => {
       letterAtPosition(boxes, 120),
       letterAtPosition(boxes, 150),
     ]).toEqual(['A', 'G', null]);
+  });
+});
+
+describe('one finger on the letter bar', () => {
+  // A finger's path as the letters under it: down, moves, then up (null: between letters).
+  it.each([
+    ['a tap on a letter', ['A'], 1, ['A']],
+    ['a tap between letters', [null], 0, []],
+    ['a drag over A, B and C, the first included', ['A', 'A', 'B', 'B', 'C'], 3, ['A', 'B', 'C']],
+    ['a drag that starts between letters and then meets two', [null, 'B', null, 'C'], 2, ['B', 'C']],
+    ['a drag down and back up again', ['A', 'B', 'C', 'B', 'A'], 5, ['A', 'B', 'C', 'B', 'A']],
+    ['a finger held still on one letter', ['Z', 'Z', 'Z', 'Z'], 1, ['Z']],
+  ])('%s vibrates %p times', (_title, path, vibrations, letters) => {
+    const told: string[] = [];
+    let buzzes = 0;
+    const touch = new LetterBarTouch({
+      onTouch: (touching) => told.push(touching ? 'touch' : 'lift'),
+      onLetter: (title) => told.push(title),
+      vibrate: () => {
+        buzzes += 1;
+      },
+    });
+    const [first, ...rest] = path as (string | null)[];
+    touch.down(first);
+    for (const found of rest) touch.move(found);
+    touch.up();
+    expect(buzzes).toBe(vibrations);
+    const bubble = letters.length === 0 ? [] : ['touch', 'lift'];
+    expect(told.filter((entry) => entry !== 'touch' && entry !== 'lift')).toEqual(letters);
+    expect(told.filter((entry) => entry === 'touch' || entry === 'lift')).toEqual(bubble);
+  });
+
+  it('a second touch vibrates again for the letter it starts on', () => {
+    let buzzes = 0;
+    const touch = new LetterBarTouch({
+      onTouch: () => undefined,
+      onLetter: () => undefined,
+      vibrate: () => {
+        buzzes += 1;
+      },
+    });
+    touch.down('M');
+    touch.up();
+    touch.down('M');
+    touch.up();
+    expect(buzzes).toBe(2);
   });
 });
 

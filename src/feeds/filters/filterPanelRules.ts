@@ -97,6 +97,51 @@ export function letterAtPosition(
   return boxes.find((box) => y >= box.top && y < box.bottom)?.title ?? null;
 }
 
+/** Whom one finger on the letter bar tells what. */
+export interface LetterBarTouchEvents {
+  /** The finger started or stopped holding a letter (the bubble shows meanwhile). */
+  onTouch(touching: boolean): void;
+  /** The finger is over this letter now. */
+  onLetter(title: string): void;
+  vibrate(): void;
+}
+
+/**
+ * One finger on the letter bar. It holds the bar from the first letter it meets until it lifts: that
+ * first letter vibrates once, as does every further change of letter; staying on a letter, or a spot
+ * between letters, does nothing.
+ */
+export class LetterBarTouch {
+  private letter: string | null = null;
+  private touching = false;
+
+  constructor(private readonly events: LetterBarTouchEvents) {}
+
+  /** The finger came down over `found` (null: over no letter). */
+  down(found: string | null): void {
+    this.up();
+    this.letter = null;
+    this.move(found);
+  }
+
+  move(found: string | null): void {
+    if (found === null || found === this.letter) return;
+    this.letter = found;
+    this.events.onLetter(found);
+    if (!this.touching) {
+      this.touching = true;
+      this.events.onTouch(true);
+    }
+    this.events.vibrate();
+  }
+
+  up(): void {
+    if (!this.touching) return;
+    this.touching = false;
+    this.events.onTouch(false);
+  }
+}
+
 export function companyChipLabel(company: Company): string {
   const dot = company.companyCode.lastIndexOf('.');
   const suffix = dot < 0 ? null : company.companyCode.slice(dot + 1);
