@@ -1,7 +1,8 @@
 import type { BrowserContext } from 'playwright-core';
 import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
 import { mediaDemoPaths } from '../src/dev/mediaDemoPaths';
-import { expectScreenshotToMatch, startApp, type App } from './harness';
+import { expectScreenshotToMatch, startApp, visible, type App } from './harness';
+import { Finger, boxOf, tapOn } from './touch';
 import { lastAudio, recordMedia, sendMediaAction } from './mediaRecorder';
 
 const DEMO_TITLE = '宁川新能源2024年度业绩交流会';
@@ -107,6 +108,71 @@ describe('audio of a document', () => {
             ?.hasAttribute('src'),
         ),
       ).toBe(false);
+    }));
+
+  it('full layout: every control lies in its own box inside the panel, and none moves when playback starts', () =>
+    withAudioDemo(async (app) => {
+      const ids = [
+        'audio_panel.position',
+        'audio_panel.slider',
+        'audio_panel.duration',
+        'audio_panel.rewind',
+        'audio_panel.play',
+        'audio_panel.forward',
+        'audio_panel.speed.1.0X',
+      ];
+      const boxes = async (play: string) => {
+        const found = [];
+        for (const id of ids)
+          found.push({ id, ...(await boxOf(visible(app, id === 'audio_panel.play' ? play : id))) });
+        return found;
+      };
+      const panel = await boxOf(visible(app, 'audio_panel.full'));
+      expect(panel.x + panel.width).toBeLessThanOrEqual(375);
+      const before = await boxes('audio_panel.play');
+      for (const box of before) {
+        expect({
+          id: box.id,
+          inside:
+            box.x >= panel.x &&
+            box.y >= panel.y &&
+            box.x + box.width <= panel.x + panel.width &&
+            box.y + box.height <= panel.y + panel.height,
+        }).toEqual({ id: box.id, inside: true });
+      }
+      for (const [index, a] of before.entries()) {
+        for (const b of before.slice(index + 1)) {
+          const overlap =
+            a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+          expect({ pair: `${a.id} / ${b.id}`, overlap }).toEqual({
+            pair: `${a.id} / ${b.id}`,
+            overlap: false,
+          });
+        }
+      }
+      await tapOn(app.page, visible(app, 'audio_panel.play'));
+      await visible(app, 'audio_panel.pause').waitFor();
+      await app.page.waitForTimeout(300);
+      const after = await boxes('audio_panel.pause');
+      expect(after.map(({ id, x, y }) => ({ id, x: Math.round(x), y: Math.round(y) }))).toEqual(
+        before.map(({ id, x, y }) => ({ id, x: Math.round(x), y: Math.round(y) })),
+      );
+    }));
+
+  it('full layout: a finger on the middle of the track, slid to three quarters, seeks there', () =>
+    withAudioDemo(async (app) => {
+      const track = await boxOf(visible(app, 'audio_panel.slider'));
+      const y = track.y + track.height / 2;
+      const finger = await Finger.down(app.page, { x: track.x + track.width / 2, y });
+      await finger.moveTo({ x: track.x + track.width * 0.75, y });
+      // The track ends half a thumb inside the slider's box: about 15 s of the 20.
+      const shown = (await visible(app, 'audio_panel.drag_label').textContent()) ?? '';
+      expect(['00:14', '00:15']).toContain(shown);
+      await finger.up();
+      const seconds = Number(shown.slice(3));
+      await waitUntil(app, `Math.abs(window.__mediaRecord.elements.at(-1).currentTime - ${seconds}) < 1`);
+      await visible(app, 'audio_panel.position').getByText(shown).waitFor();
+      await visible(app, 'audio_panel.drag_label').waitFor({ state: 'detached' });
     }));
 
   it('looks right in its full and compact layouts', () =>

@@ -3,6 +3,7 @@ import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
 import { SummaryIds } from '../server/summaryLibrary';
 import { SUMMARY_COLLECT_PATH, SUMMARY_REMOVE_PATH, summaryPathFor } from '../src/summaries/summaryPaths';
 import { expectScreenshotToMatch, screenshot, startApp, type App } from './harness';
+import { boxOf, tapOn, touchDrag } from './touch';
 
 async function signIn(context: BrowserContext): Promise<void> {
   const values = { PRIVACY_ACCEPTED: 'true', TOKEN: DEMO_TOKEN, REFRESH_TOKEN: DEMO_REFRESH_TOKEN };
@@ -144,6 +145,37 @@ async function bottomOf(page: Page, id: string): Promise<number> {
   if (box === null) throw new Error(`${id} is not laid out`);
   return box.y + box.height;
 }
+
+describe('audio panel of a meeting', () => {
+  it('turns compact when 实录 is scrolled by a finger, and the compact row lies wholly below the app bar, inside the pinned header and the screen', async () => {
+    await withDocument(SummaryIds.audio, async ({ page }) => {
+      await tapOn(page, visible(page, 'summary_detail.tab.2'));
+      await visible(page, 'transcript.sentence.2').waitFor();
+      await touchDrag(page, { x: 200, y: 700 }, { x: 200, y: 400 });
+      await visible(page, 'audio_panel.compact').waitFor();
+      await page.waitForTimeout(300);
+      const bar = await boxOf(visible(page, 'summary_detail.app_bar'));
+      const header = await boxOf(visible(page, 'summary_detail.audio_header'));
+      for (const id of [
+        'audio_panel.compact',
+        'audio_panel.play',
+        'audio_panel.position',
+        'audio_panel.slider',
+        'audio_panel.duration',
+        'audio_panel.speed.1.0X',
+      ]) {
+        const box = await boxOf(visible(page, id));
+        expect({
+          id,
+          belowAppBar: box.y >= bar.y + bar.height - 0.5,
+          insideHeader: box.y + box.height <= header.y + header.height + 0.5,
+          onScreen: box.x >= 0 && box.x + box.width <= 375,
+        }).toEqual({ id, belowAppBar: true, insideHeader: true, onScreen: true });
+      }
+      await screenshot(page, 'summary-detail-audio-compact');
+    });
+  });
+});
 
 describe('digest tab', () => {
   it("shows its chips at once, scrolls a chip's section under the pinned header and follows the scrolling", async () => {

@@ -1,6 +1,7 @@
 import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
 import { SummaryIds } from '../server/summaryLibrary';
 import { expectScreenshotToMatch, startApp, type App } from './harness';
+import { Finger, boxOf } from './touch';
 
 async function openVideoDemo(): Promise<App> {
   const app = await startApp({
@@ -84,6 +85,29 @@ describe('video of a document', () => {
       expect(await app.page.getByTestId('video_view.time').first().textContent()).toMatch(
         /^00:(09|10|11)\/00:20$/,
       );
+    }));
+
+  it('a finger on the middle of the bar, slid to a quarter, seeks there', () =>
+    withVideoDemo(async (app) => {
+      const bar = await boxOf(app.page.getByTestId('video_block.slider'));
+      const y = bar.y + bar.height / 2;
+      const finger = await Finger.down(app.page, { x: bar.x + bar.width / 2, y });
+      await finger.moveTo({ x: bar.x + bar.width / 4, y });
+      const shown = (await app.page.getByTestId('video_view.drag_preview').textContent()) ?? '';
+      expect(['00:04', '00:05']).toContain(shown);
+      await finger.up();
+      await app.page.getByTestId('video_view.drag_preview').waitFor({ state: 'detached' });
+      await app.page.waitForFunction(
+        (seconds) => {
+          const element = document.querySelector(
+            '[data-testid="video_block"] video',
+          ) as HTMLVideoElement | null;
+          return element !== null && Math.abs(element.currentTime - seconds) < 1;
+        },
+        Number(shown.slice(3)),
+        { timeout: 5000 },
+      );
+      expect(await app.page.getByTestId('video_view.time').first().textContent()).toBe(`${shown}/00:20`);
     }));
 
   it('opens full screen in landscape, and back returns to the page in portrait', () =>

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
@@ -59,46 +59,44 @@ export function AudioPlayerPanel({
   const { w } = useScale();
   const colors = useAppColors();
   const dragFraction = useEqualityValueNotifier<number | null>(null);
+  const speed = <AudioSpeedButton session={session} />;
   return (
-    <ImageBackground
-      source={BACKGROUND}
-      resizeMode="stretch"
-      style={[styles.panel, { paddingHorizontal: w(16) }]}
-      testID={isFull ? 'audio_panel.full' : 'audio_panel.compact'}
-    >
-      <View style={[styles.column, { paddingVertical: isFull ? w(6) : 0 }]}>
-        <View style={[styles.progressRow, { height: isFull ? w(28) : '100%', gap: w(8) }]}>
+    <View style={styles.panel} testID={isFull ? 'audio_panel.full' : 'audio_panel.compact'}>
+      <Image source={BACKGROUND} resizeMode="stretch" style={styles.background} />
+      {/* Every control has a box of its own, one row under the other, so that no box lies over
+          another control's touches (the slider's track above all). */}
+      <View style={[styles.column, { paddingHorizontal: w(16) }]}>
+        <View
+          style={[styles.progressRow, isFull ? { height: PROGRESS_ROW } : styles.fill, { gap: w(8) }]}
+          testID="audio_panel.progress"
+        >
           {!isFull && <PlayPauseButton session={session} size={w(48)} />}
           <ProgressOrFailure session={session} dragFraction={dragFraction} />
-          {!isFull && <AudioSpeedButton session={session} />}
+          {!isFull && speed}
         </View>
         {isFull && (
-          <View style={styles.controlRow} testID="audio_panel.controls">
-            <View style={[styles.controls, { gap: w(36) }]}>
-              <SkipButton
-                icon="audio_player/play_back_icon"
-                size={w(26)}
-                color={colors.textPrimary}
-                onTap={session.rewind}
-                testID="audio_panel.rewind"
-              />
-              <PlayPauseButton session={session} size={w(80)} />
-              <SkipButton
-                icon="audio_player/play_forward_icon"
-                size={w(26)}
-                color={colors.textPrimary}
-                onTap={session.fastForward}
-                testID="audio_panel.forward"
-              />
-            </View>
-            <View style={styles.speedAtEnd}>
-              <AudioSpeedButton session={session} />
-            </View>
+          <View style={[styles.controlRow, { gap: w(36) }]} testID="audio_panel.controls">
+            <SkipButton
+              icon="audio_player/play_back_icon"
+              size={w(26)}
+              color={colors.textPrimary}
+              onTap={session.rewind}
+              testID="audio_panel.rewind"
+            />
+            <PlayPauseButton session={session} size={w(80)} />
+            <SkipButton
+              icon="audio_player/play_forward_icon"
+              size={w(26)}
+              color={colors.textPrimary}
+              onTap={session.fastForward}
+              testID="audio_panel.forward"
+            />
+            <View style={styles.speedAtEnd}>{speed}</View>
           </View>
         )}
       </View>
       <LoadingCover session={session} />
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -204,14 +202,27 @@ function ProgressSlider({
   );
 }
 
+/** The drawn disc of the play and pause icons, as a share of the icon's width. */
+const DISC_SHARE = 52 / 80;
+
+/**
+ * The play or pause icon at `size`; its box, and so its tap area, is the drawn disc alone, so the
+ * icon's clear margin never covers the controls around it.
+ */
 function PlayPauseButton({ session, size }: { session: PlaybackSession; size: number }) {
   const playing = useNotifierValue(session.playing);
+  const disc = Math.round(size * DISC_SHARE);
+  const margin = (disc - size) / 2;
   return (
     <GuardedTap
       onTap={playing ? session.pause : session.resume}
       testID={playing ? 'audio_panel.pause' : 'audio_panel.play'}
     >
-      <MediaIcon name={playing ? 'audio_player/pause_icon' : 'audio_player/play_icon'} size={size} />
+      <View style={[styles.disc, { width: disc, height: disc, borderRadius: disc / 2 }]}>
+        <View style={{ margin }}>
+          <MediaIcon name={playing ? 'audio_player/pause_icon' : 'audio_player/play_icon'} size={size} />
+        </View>
+      </View>
     </GuardedTap>
   );
 }
@@ -260,13 +271,18 @@ function LoadingCover({ session }: { session: PlaybackSession }) {
 
 const isLoadingState = (state: string) => state === 'loading' || state === 'buffering';
 
+/** The full layout's time and slider row, over the control row. */
+const PROGRESS_ROW = 28;
+
 const styles = StyleSheet.create({
-  panel: { flex: 1, overflow: 'hidden', justifyContent: 'center' },
+  panel: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   column: { flex: 1, justifyContent: 'center' },
+  fill: { flex: 1 },
   progressRow: { flexDirection: 'row', alignItems: 'center' },
-  controlRow: { flex: 1, justifyContent: 'center' },
-  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  controlRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   speedAtEnd: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  disc: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   valueLabel: { borderRadius: 4, marginBottom: 2 },
   failure: { flex: 1, minWidth: 0, justifyContent: 'center' },
 });
