@@ -110,6 +110,9 @@ const config: ExpoConfig = {
     flagshipDialInHongKong: env.EXPO_PUBLIC_FLAGSHIP_DIAL_IN_HONG_KONG ?? '852-30186688',
     flagshipDialInGlobal: env.EXPO_PUBLIC_FLAGSHIP_DIAL_IN_GLOBAL ?? '86-021-60851699',
     algorithmName: env.EXPO_PUBLIC_ALGORITHM_NAME ?? 'Ovanthe投研内容推荐算法',
+    // The demo pages under "/__dev/" are built in only when set to 1 (the demo and the tests set it);
+    // listed here so that the bundler's cache, keyed by this config, follows the setting.
+    demoPages: env.EXPO_PUBLIC_DEMO_PAGES === '1',
     algorithmFilingNumber: env.EXPO_PUBLIC_ALGORITHM_FILING_NUMBER ?? '网信算备310115000000000000017号',
   },
 };

@@ -1,6 +1,7 @@
 import { cleanup } from '@testing-library/react-native';
 import { logger } from '@/core/logger';
 import { resetAppStateForTests } from '@/core/resetAppStateForTests';
+import { loadDeferredLibraries } from '@/components/page/deferredLibraries';
 
 // The request log lines are for developers at a console; suites that check them capture them.
 logger.captureForTests(() => undefined);
@@ -11,3 +12,6 @@ afterEach(async () => {
   await cleanup();
   resetAppStateForTests();
 });
+
+// Pages fetched on demand wait for these libraries before they draw; components under test draw at once.
+beforeAll(() => loadDeferredLibraries());

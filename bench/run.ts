@@ -28,7 +28,11 @@ type BenchResults = { date: string; figures: Figure[] };
 const ROOT = path.resolve(__dirname, '..');
 const BASELINE_FILE = path.join(__dirname, 'baseline.json');
 const LATEST_FILE = path.join(__dirname, 'results', 'latest.json');
-const BUNDLE_DIR = path.join(ROOT, 'dist', '_expo', 'static', 'js', 'web');
+/** A release build (no demo pages), which the size and start-up figures measure. */
+const RELEASE_DIR = path.join(__dirname, 'results', 'web-release');
+const BUNDLE_DIR = path.join(RELEASE_DIR, '_expo', 'static', 'js', 'web');
+/** The most JavaScript the login page may need, gzip. */
+const LOGIN_PAGE_JS_TARGET_KIB = 450;
 const REGRESSION_LIMIT = 0.1;
 const CPU_SLOWDOWN = 4;
 
@@ -36,6 +40,10 @@ function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function gzipKiB(bytes: Buffer): number {
+  return gzipSync(bytes).length / 1024;
 }
 
 function bundleFigures(): Figure[] {
@@ -46,18 +54,51 @@ function bundleFigures(): Figure[] {
   for (const name of files) {
     const bytes = readFileSync(path.join(BUNDLE_DIR, name));
     raw += bytes.length;
-    gzip += gzipSync(bytes).length;
+    gzip += gzipKiB(bytes);
   }
-  const note = `${files.length} file(s)`;
+  const note = `all ${files.length} files of a release build`;
   return [
     { name: 'web bundle (raw)', value: Math.round(raw / 1024), unit: 'KiB', note },
-    { name: 'web bundle (gzip)', value: Math.round(gzip / 1024), unit: 'KiB', note },
+    { name: 'web bundle (gzip)', value: Math.round(gzip), unit: 'KiB', note },
   ];
+}
+
+/**
+ * The JavaScript a new user's browser fetches up to the login page (splash, consent, login), gzip:
+ * the files the page asks for, whatever the bundler split them into.
+ */
+async function loginPageFigure(): Promise<Figure> {
+  const standIn = await startStandIn({ distDir: RELEASE_DIR });
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, locale: 'zh-CN' });
+    const page = await context.newPage();
+    const scripts = new Set<string>();
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.endsWith('.js')) scripts.add(pathname);
+    });
+    await page.goto(`${standIn.url}/`);
+    await page.getByTestId('privacy.agree').click({ timeout: 60_000 });
+    await page.getByTestId('login.page').waitFor({ timeout: 60_000 });
+    await context.close();
+    const files = [...scripts].map((pathname) => path.join(RELEASE_DIR, pathname));
+    const gzip = files.reduce((sum, file) => sum + gzipKiB(readFileSync(file)), 0);
+    return {
+      name: 'login page JavaScript (gzip)',
+      value: Math.round(gzip),
+      unit: 'KiB',
+      note: `${files.length} file(s); target at most ${LOGIN_PAGE_JS_TARGET_KIB} KiB`,
+    };
+  } finally {
+    await browser.close();
+    await standIn.close();
+  }
 }
 
 /** Cold loads in fresh browser contexts; each measures from navigation start to the first frame showing `text`. */
 async function firstScreenFigure(text: string, runs: number): Promise<Figure> {
-  const standIn = await startStandIn({ distDir: path.join(ROOT, 'dist') });
+  const standIn = await startStandIn({ distDir: RELEASE_DIR });
   const browser = await launchChromium();
   try {
     const times: number[] = [];
@@ -195,14 +236,17 @@ async function main(): Promise<void> {
       text: { type: 'string', default: 'Ovanthe' },
     },
   });
-  if (!ensureWebBuild()) throw new Error('The web build failed');
+  if (!ensureWebBuild({ outDir: RELEASE_DIR, demoPages: false }))
+    throw new Error('The release web build failed');
+  const login = await loginPageFigure();
   const figures = [
     ...bundleFigures(),
+    login,
     await firstScreenFigure(values.text, Number(values.runs)),
     ...(await decodeFigures()),
     ...jestBenchFigures(),
-    ...(await runListScrollBench()),
-    ...(await runHiddenListBench()),
+    // The list benchmarks open demo pages: the tests' build has them.
+    ...(ensureWebBuild() ? [...(await runListScrollBench()), ...(await runHiddenListBench())] : []),
   ];
   const results: BenchResults = { date: new Date().toISOString(), figures };
   mkdirSync(path.dirname(LATEST_FILE), { recursive: true });
@@ -215,6 +259,10 @@ async function main(): Promise<void> {
   const regressions = printComparison(figures, baseline);
   if (regressions.length > 0)
     console.log(`\nMore than 10 % worse than the baseline: ${regressions.join(', ')}`);
+  if (login.value > LOGIN_PAGE_JS_TARGET_KIB)
+    console.log(
+      `\nThe login page needs ${login.value} KiB of JavaScript, more than ${LOGIN_PAGE_JS_TARGET_KIB} KiB`,
+    );
   if (values.save) {
     writeFileSync(BASELINE_FILE, `${JSON.stringify(results, null, 2)}\n`);
     console.log(`\nSaved as the new baseline: ${path.relative(ROOT, BASELINE_FILE)}`);

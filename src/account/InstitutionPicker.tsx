@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/components/page/deferredLibraries';
 import { memo, useMemo, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { ApiClient } from '@/api/ApiClient';

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/components/page/deferredLibraries';
 import { Pressable } from 'react-native';
 import { AppIcon } from '@/components/icon/AppIcon';
 import { CardImagePreview } from '@/components/overlay/CardImagePreview';

@@ -1,4 +1,4 @@
-import { Image as NetworkImage } from 'expo-image';
+import { Image as NetworkImage } from '@/components/page/deferredLibraries';
 import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { AppIcon } from '@/components/icon/AppIcon';

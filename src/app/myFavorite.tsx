@@ -1,1 +1,1 @@
-export { MyFavoritePage as default } from '@/feeds/favorites/MyFavoritePage';
+export { MyFavoritePage as default } from '@/shell/lazyPages';

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/components/page/deferredLibraries';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { argb } from '@/core/argb';

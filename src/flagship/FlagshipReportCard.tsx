@@ -1,4 +1,4 @@
-import { useRecyclingState } from '@shopify/flash-list';
+import { useRecyclingState } from '@/components/page/deferredLibraries';
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { argb } from '@/core/argb';

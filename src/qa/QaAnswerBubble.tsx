@@ -1,5 +1,5 @@
 import { atom, useAtomValue } from 'jotai';
-import { Image } from 'expo-image';
+import { Image } from '@/components/page/deferredLibraries';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ServiceRegistry } from '@/core/ServiceRegistry';

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/components/page/deferredLibraries';
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { argb } from '@/core/argb';

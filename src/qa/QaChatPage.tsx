@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/components/page/deferredLibraries';
 import { useStore } from 'jotai';
 import { memo, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';

@@ -12,12 +12,15 @@ import { HomePage, type MainTabSwitcher } from '@/feeds/home/HomePage';
 import { SummaryListPage } from '@/feeds/lists/SummaryListPage';
 import { MainPageTabKey } from '@/models/MainPageTabKey';
 import { openFlagshipStore as openStore } from '@/flagship/openFlagshipStore';
-import { QaHomePage } from '@/qa/QaHomePage';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { AppEventBus } from '@/core/AppEventBus';
 import { INITIAL_TAB_KEYS, keepSelection, tabsForMenu } from '@/shell/mainTabs';
 import { useScale } from '@/core/useScale';
+import { lazyPage } from '@/components/page/lazyPage';
+
+// The assistant's code is fetched when its tab is first opened.
+const QaHomePage = lazyPage(async () => (await import('@/qa/QaHomePage')).QaHomePage);
 
 function pageFor(
   key: MainPageTabKey,

@@ -11,9 +11,10 @@ import { startMediaSessionService } from '@/media/MediaPlaybackHandler';
 import { appExit } from '@/platform/AppExit';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
-import { enterMain, leaveSplashForLogin } from '@/core/pendingDeepLink';
+import { enterMain, leaveSplashForLogin, pendingDeepLink } from '@/core/pendingDeepLink';
 import { ServiceRegistry } from '@/core/ServiceRegistry';
 import { AppConfigKey, MediaPlaybackHandlerKey, WeChatServiceKey } from '@/core/serviceKeys';
+import { preloadSignedInPages } from '@/shell/lazyPages';
 import { PRIVACY_REJECTED, splashStartUp, type SplashDeps } from '@/shell/splashStartUp';
 import { useScale } from '@/core/useScale';
 import { registerWeChatService } from '@/core/WeChatService';
@@ -73,7 +74,13 @@ export function SplashPage() {
       askPrivacyConsent,
       exitApp: () => appExit().exit(),
       registerLateServices,
-      refreshUser: () => refreshUserDetail(ApiClient.instance, store, () => true),
+      // A signed-in start goes on to the main page, or the page it was opened at: their code is
+      // fetched while the splash stays up.
+      refreshUser: () =>
+        refreshUserDetail(ApiClient.instance, store, () => true).then((user) => {
+          void preloadSignedInPages(pendingDeepLink()).catch(() => undefined);
+          return user;
+        }),
       enter: enterMain,
       beforeLogout: leaveSplashForLogin,
       delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),

@@ -1,1 +1,1 @@
-export { BrokenDemoPage as default } from '@/dev/BrokenDemoPage';
+export { BrokenDemoPage as default } from '@/dev/demoPages';

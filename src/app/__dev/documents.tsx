@@ -1,1 +1,1 @@
-export { DocumentListDemoPage as default } from '@/dev/DocumentListDemoPage';
+export { DocumentListDemoPage as default } from '@/dev/demoPages';

@@ -1,1 +1,1 @@
-export { FeedsDemoPage as default } from '@/dev/FeedsDemoPage';
+export { FeedsDemoPage as default } from '@/dev/demoPages';

@@ -1,1 +1,1 @@
-export { FlagshipDemoPage as default } from '@/dev/FlagshipDemoPage';
+export { FlagshipDemoPage as default } from '@/dev/demoPages';

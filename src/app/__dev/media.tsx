@@ -1,1 +1,1 @@
-export { MediaDemoPage as default } from '@/dev/MediaDemoPage';
+export { MediaDemoPage as default } from '@/dev/demoPages';

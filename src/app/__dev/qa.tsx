@@ -1,1 +1,1 @@
-export { QaDemoPage as default } from '@/dev/QaDemoPage';
+export { QaDemoPage as default } from '@/dev/demoPages';

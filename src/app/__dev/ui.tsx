@@ -1,1 +1,1 @@
-export { UiDemoPage as default } from '@/dev/UiDemoPage';
+export { UiDemoPage as default } from '@/dev/demoPages';

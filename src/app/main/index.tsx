@@ -1,1 +1,1 @@
-export { MainPage as default } from '@/shell/MainPage';
+export { MainPage as default } from '@/shell/lazyPages';

@@ -1,1 +1,1 @@
-export { InstitutionCertificationPage as default } from '@/account/InstitutionCertificationPage';
+export { InstitutionCertificationPage as default } from '@/shell/lazyPages';

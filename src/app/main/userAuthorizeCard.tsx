@@ -1,1 +1,1 @@
-export { BusinessCardCertificationPage as default } from '@/account/BusinessCardCertificationPage';
+export { BusinessCardCertificationPage as default } from '@/shell/lazyPages';

@@ -1,1 +1,1 @@
-export { CertificationSubmittedPage as default } from '@/account/CertificationSubmittedPage';
+export { CertificationSubmittedPage as default } from '@/shell/lazyPages';

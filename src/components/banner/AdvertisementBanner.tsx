@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/components/page/deferredLibraries';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { pushLocation } from '@/core/navigation';

@@ -1,4 +1,5 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
+import { FlashList } from '@/components/page/deferredLibraries';
 import { useCallback, useRef, useState, type ComponentType, type ReactElement, type Ref } from 'react';
 import {
   RefreshControl,

@@ -1,1 +1,1 @@
-export { SummaryDetailPage as default } from '@/summaries/SummaryDetailPage';
+export { SummaryDetailPage as default } from '@/shell/lazyPages';

@@ -1,1 +1,1 @@
-export { FlagshipMeetingDetailPage as default } from '@/flagship/FlagshipMeetingDetailPage';
+export { FlagshipMeetingDetailPage as default } from '@/shell/lazyPages';

@@ -1,1 +1,1 @@
-export { FlagshipReportDetailPage as default } from '@/flagship/FlagshipReportDetailPage';
+export { FlagshipReportDetailPage as default } from '@/shell/lazyPages';
