@@ -1,4 +1,5 @@
 import { answerFixture, defaultAnswerScript, qaStandIn } from '../server/qaStandIn';
+import type { Page } from 'playwright-core';
 import { QA_QUOTA_PATH } from '../src/qa/qaPaths';
 import { screenshot, tapOn } from './harness';
 import { visible, withChat } from './qaHarness';
@@ -20,7 +21,41 @@ function answerWithRefusedSource() {
   );
 }
 
+/** Whether the pill lies over any of the elements with these test ids. */
+async function pillCovers(page: Page, ids: string[]): Promise<string[]> {
+  const pill = await visible(page, 'qa.pill').boundingBox();
+  if (pill === null) throw new Error('no pill');
+  const covered: string[] = [];
+  for (const id of ids) {
+    for (const box of await Promise.all((await visible(page, id).all()).map((item) => item.boundingBox()))) {
+      if (box === null) continue;
+      const apart =
+        box.x + box.width <= pill.x ||
+        pill.x + pill.width <= box.x ||
+        box.y + box.height <= pill.y ||
+        pill.y + pill.height <= box.y;
+      if (!apart) covered.push(id);
+    }
+  }
+  return covered;
+}
+
 describe('a finished answer', () => {
+  it("keeps the last answer's actions and its opened sources clear of the pill", async () => {
+    await withChat({ question: QUESTION }, async ({ page }) => {
+      await visible(page, 'qa.sources.toggle').waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(300);
+      expect(await pillCovers(page, ['qa.actions.retry', 'qa.actions.copy', 'qa.sources.toggle'])).toEqual(
+        [],
+      );
+      await tapOn(page, visible(page, 'qa.sources.toggle'));
+      await visible(page, 'qa.sources.toggle').getByText('收起').waitFor();
+      await page.waitForTimeout(300);
+      expect(await pillCovers(page, ['qa.sources.toggle', 'qa.sources.row'])).toEqual([]);
+      await screenshot(page, 'qa-chat-sources-opened');
+    });
+  });
+
   it('numbers its citations and lists the cited documents, two until opened up', async () => {
     await withChat({ question: QUESTION }, async ({ page }) => {
       await visible(page, 'qa.sources').waitFor({ timeout: 15_000 });

@@ -1,7 +1,15 @@
 import { Image } from '@/components/page/deferredLibraries';
 import { useStore } from 'jotai';
 import { memo, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useNavigation } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { refreshUserDetail } from '@/account/accountApi';
@@ -241,6 +249,16 @@ export function QaChatPage({ question, conversationId, checkQuota = checkDocumen
   }, [controller, text]);
 
   const scrollToEnd = useCallback(() => list.current?.scrollToEnd({ animated: false }), []);
+  // Whether the reader is at the end of the list: what grows there then (the actions after a stop,
+  // opened sources) stays in view, clear of the pill, instead of growing under it.
+  const atEnd = useRef(true);
+  const followEnd = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    atEnd.current = contentOffset.y + layoutMeasurement.height >= contentSize.height - END_SLACK;
+  }, []);
+  const keepEnd = useCallback(() => {
+    if (atEnd.current) list.current?.scrollToEnd({ animated: false });
+  }, []);
   const openDocument = useCallback(
     (documentId: string) =>
       void openQaDocument(documentId, {
@@ -264,6 +282,9 @@ export function QaChatPage({ question, conversationId, checkQuota = checkDocumen
           style={styles.grow}
           contentContainerStyle={{ paddingTop: 10, paddingBottom: 44 }}
           keyboardShouldPersistTaps="handled"
+          onScroll={followEnd}
+          scrollEventThrottle={32}
+          onContentSizeChange={keepEnd}
           testID="qa_chat.list"
         >
           {messages.length === 0 && state.history === 'empty' && (
@@ -384,6 +405,9 @@ const makePillStyles = scaledStyles((_scale, colors) => ({
     elevation: 3,
   },
 }));
+
+/** Pixels from the end within which the list counts as read to its end. */
+const END_SLACK = 24;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
