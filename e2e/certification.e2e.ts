@@ -101,6 +101,10 @@ describe('certification by work e-mail', () => {
       await shown(page, 'certification.code').fill(DEMO_SMS_CODE);
       await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 5000 });
       await expectScreenshotToMatch(page, 'certification-form-email', { maxDiffRatio: 0.02 });
+      // The address certified with is shown whole: the domain is not cut.
+      const domain = shown(page, 'certification.email_server');
+      expect(await domain.innerText()).toBe('@lanfeng-sec.com');
+      expect(await domain.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
       await shown(page, 'certification.submit').click();
       await page.waitForURL('**/main', { timeout: 10_000 });
       expect(server.requestLog.matching(CERTIFICATION_PATH).map((r) => r.body)).toEqual([

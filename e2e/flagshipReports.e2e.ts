@@ -93,6 +93,20 @@ describe('flagship reports page', () => {
       );
       await app.page.waitForTimeout(300);
       await expectScreenshotToMatch(app.page, 'flagship-reports-page', { maxDiffRatio: 0.02 });
+      // The company tags end before the page tag, 4 apart; none runs under it.
+      for (const { id } of reply.results as { id: string }[]) {
+        const drawn = await Promise.all(
+          ['pages', 'companies'].map((part) => visible(app, `flagship_report.${id}.${part}`).count()),
+        );
+        if (drawn.includes(0)) continue;
+        const row = await visible(app, `flagship_report.${id}.company_row`).boundingBox();
+        const pages = await visible(app, `flagship_report.${id}.pages`).boundingBox();
+        if (row === null || pages === null) continue;
+        expect({ id, rowEnd: Math.round(row.x + row.width) }).toEqual({
+          id,
+          rowEnd: Math.round(pages.x) - 8,
+        });
+      }
 
       await app.page.mouse.move(187, 500);
       for (let step = 0; step < 30 && searches(app).length < 2; step += 1) {

@@ -54,6 +54,10 @@ const makeStyles = scaledStyles(({ w, sp }, colors) => ({
     paddingHorizontal: 0,
   },
   shortField: { width: w(130) },
+  // The e-mail name gives way to the domain: the address certified with is shown whole, and only a
+  // domain longer than most of the row wraps.
+  emailName: { flex: 1, minWidth: 0 },
+  emailServer: { flexShrink: 0, maxWidth: '65%' as const, marginLeft: w(8) },
   institution: {
     flex: 1,
     flexDirection: 'row' as const,
@@ -171,16 +175,15 @@ export function InstitutionCertificationPage() {
               autoCorrect={false}
               keyboardType="email-address"
               allowFontScaling={false}
-              style={[styles.input, styles.shortField]}
+              style={[styles.input, styles.emailName]}
               testID="certification.email_name"
             />
             <AppText
               size={16}
               lineHeight={24}
               color={ui.colors.textSecondary}
-              align="center"
-              numberOfLines={1}
-              style={styles.fill}
+              align="right"
+              style={styles.emailServer}
               testID="certification.email_server"
             >
               {`@${institution.emailServer}`}

@@ -116,7 +116,7 @@ export const FlagshipReportCard = memo(function FlagshipReportCard({
             ))}
           </AppText>
         )}
-        <FadingScrollRow gap={0} style={styles.tags}>
+        <FadingScrollRow gap={0} style={styles.tags} testID={`flagship_report.${report.id}.company_row`}>
           <CompanyTagRow
             codes={report.flagshipCompanyCode}
             names={report.flagshipCompanyName}
