@@ -1,7 +1,7 @@
 import { answerFixture, defaultAnswerScript, qaStandIn } from '../server/qaStandIn';
 import type { Page } from 'playwright-core';
 import { QA_QUOTA_PATH } from '../src/qa/qaPaths';
-import { screenshot, tapOn } from './harness';
+import { screenshot } from './harness';
 import { visible, withChat } from './qaHarness';
 
 const QUESTION = '宁川新能源2025年储能出货指引是多少？';
@@ -152,9 +152,12 @@ describe('a finished answer', () => {
         ],
       });
       const quotaChecks = server.requestLog.matching(QA_QUOTA_PATH).length;
-      const retry = visible(page, 'qa.actions.retry').first();
-      await tapOn(page, retry);
-      await tapOn(page, retry);
+      // A finger taps the same spot twice; looking the button up again would wait for it to come back.
+      const box = await visible(page, 'qa.actions.retry').first().boundingBox();
+      if (box === null) throw new Error('重答 is not on screen');
+      const spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await page.touchscreen.tap(spot.x, spot.y);
+      await page.touchscreen.tap(spot.x, spot.y);
       await visible(page, 'qa.actions.version').getByText('2 / 2').waitFor({ timeout: 10_000 });
       await page.waitForTimeout(500);
       expect(server.requestLog.matching(QA_QUOTA_PATH).length - quotaChecks).toBe(1);
