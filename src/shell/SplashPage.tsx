@@ -16,6 +16,7 @@ import { ServiceRegistry } from '@/core/ServiceRegistry';
 import { AppConfigKey, MediaPlaybackHandlerKey, WeChatServiceKey } from '@/core/serviceKeys';
 import { preloadSignedInPages } from '@/shell/lazyPages';
 import { PRIVACY_REJECTED, splashStartUp, type SplashDeps } from '@/shell/splashStartUp';
+import { logger } from '@/core/logger';
 import { useScale } from '@/core/useScale';
 import { registerWeChatService } from '@/core/WeChatService';
 
@@ -31,7 +32,8 @@ export function askPrivacyConsent(): Promise<void> {
         <PrivacyConsentDialog
           onAgree={async () => {
             dialog.close(true);
-            await writePrivacyAccepted();
+            // Consent given counts for this run even where it cannot be stored; it is asked again next time.
+            await writePrivacyAccepted().catch((error: unknown) => logger.print(String(error)));
             resolve();
           }}
           onDisagree={() => {
@@ -70,7 +72,12 @@ export function SplashPage() {
     if (startedOnce) return;
     startedOnce = true;
     const deps: SplashDeps = {
-      readPrivacyAccepted,
+      // Unreadable counts as not given: the user is asked.
+      readPrivacyAccepted: () =>
+        readPrivacyAccepted().catch((error: unknown) => {
+          logger.print(String(error));
+          return false;
+        }),
       askPrivacyConsent,
       exitApp: () => appExit().exit(),
       registerLateServices,

@@ -1,7 +1,8 @@
 import { createStore, Provider } from 'jotai';
 import type { ReactElement } from 'react';
 import { setUpApiClient } from '@/api/ApiClient';
-import { loadSessionTokens } from '@/api/SessionStore';
+import { loadSessionTokens, sessionTokens } from '@/api/SessionStore';
+import { logger } from '@/core/logger';
 import { readPackageInfo } from '@/platform/readPackageInfo';
 import { applyOverlayStyle, enableEdgeToEdge, lockPortraitUp } from '@/platform/systemUi';
 import { waitForWindowSize } from '@/platform/windowSize';
@@ -32,7 +33,12 @@ export async function initApp(config: AppConfig, store: AppStore = createStore()
   notAwaited('edge-to-edge', enableEdgeToEdge());
   notAwaited('overlay style', applyOverlayStyle());
   notAwaited('portrait lock', lockPortraitUp());
-  await loadSessionTokens();
+  await loadSessionTokens().catch((error: unknown) => {
+    // A key store that cannot be read (a browser with storage blocked): start signed out, not at all.
+    logger.print(String(error));
+    sessionTokens.accessToken = null;
+    sessionTokens.refreshToken = null;
+  });
   await waitForWindowSize();
   await registerCoreServices(config);
   // The client needs the configuration and the package information, and must exist before the first
