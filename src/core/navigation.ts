@@ -1,13 +1,35 @@
 import { router } from 'expo-router';
+import { Platform } from 'react-native';
 import { awaitPushedRoute } from './pendingPushes';
-import { matchLocation, pathOf, routeTable, stackOf, type RouteArgs, type RouteName } from './routes';
+import {
+  matchLocation,
+  NOT_FOUND_LOCATION,
+  pathOf,
+  routeTable,
+  stackOf,
+  type RouteArgs,
+  type RouteName,
+} from './routes';
+
+function pushAll(locations: readonly string[]): void {
+  for (const location of locations) router.push(location);
+}
 
 function replaceStack(locations: string[]): void {
   // The dispatches queue up and run in one pass, so no intermediate page gets to render. A stack of one
   // page has nothing to dismiss (and the router complains when asked to).
   if (router.canDismiss()) router.dismissAll();
   router.replace(locations[0]);
-  for (const location of locations.slice(1)) router.push(location);
+  const above = locations.slice(1);
+  if (above.length === 0) return;
+  if (Platform.OS !== 'web') {
+    pushAll(above);
+    return;
+  }
+  // The browser's history only hears of the state after a pass: with the pushes in the same pass the
+  // page that was replaced (the splash) keeps its entry, and back from the page on top returns to it.
+  // The replace gets its own pass, and so its own entry, first.
+  requestAnimationFrame(() => requestAnimationFrame(() => pushAll(above)));
 }
 
 /**
@@ -53,11 +75,14 @@ export function goToLocation(location: string): boolean {
 }
 
 /**
- * "push" for a location given as text (a server banner's in-app target). Returns false, and does
- * nothing, when the location is not one of the app's routes.
+ * "push" for a location given as text (a server banner's in-app target). A location that is not one
+ * of the app's routes opens the not-found page instead; returns false then.
  */
 export function pushLocation(location: string): boolean {
-  if (matchLocation(location) === null) return false;
+  if (matchLocation(location) === null) {
+    router.push(NOT_FOUND_LOCATION);
+    return false;
+  }
   void awaitPushedRoute(location);
   router.push(location);
   return true;
