@@ -329,7 +329,7 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = (req.method ?? 'GET').toUpperCase();
-    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const url = new URL(`http://stand-in${req.url ?? '/'}`);
     const urlPath = url.pathname;
     const api = isApiPath(urlPath);
     const isFileUrl = urlPath.startsWith(FILES_PREFIX);

@@ -114,8 +114,40 @@ export interface RouteMatch<N extends RouteName = RouteName> {
 }
 
 /** The named route a location belongs to (query and fragment ignored), or null when none does. */
+/** Where a location that is no page of the app is shown: it matches no route, so the not-found page. */
+export const NOT_FOUND_LOCATION = '/notFound';
+
+/**
+ * The router writes each UTF-16 unit of a parameter on its own, so a character outside the basic
+ * plane (an emoji) throws while it builds the address: such a value cannot be carried in a route.
+ */
+export function routerCanCarry(value: string): boolean {
+  return !/[\uD800-\uDFFF]/.test(value);
+}
+
+function decodedSegment(segment: string): string | null {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether a browser address can be handed to the router as it is: an empty segment ("//") leaves it
+ * with no screen at all, and a parameter it cannot carry throws. Either opens the not-found page.
+ */
+export function isRoutableAddress(pathname: string): boolean {
+  if (pathname.includes('//')) return false;
+  return pathname.split('/').every((segment) => {
+    const decoded = decodedSegment(segment);
+    return decoded !== null && routerCanCarry(decoded);
+  });
+}
+
 export function matchLocation(location: string): RouteMatch | null {
   const path = location.split(/[?#]/)[0].replace(/\/+$/, '') || '/';
+  if (!isRoutableAddress(path)) return null;
   const segments = path.split('/');
   for (const name of routeNames) {
     const pattern = routeTable[name].pattern.split('/');
@@ -125,7 +157,7 @@ export function matchLocation(location: string): RouteMatch | null {
       const segment = segments[index];
       if (part.startsWith(':')) {
         if (segment.length === 0) return false;
-        params[part.slice(1)] = decodeURIComponent(segment);
+        params[part.slice(1)] = decodedSegment(segment) ?? '';
         return true;
       }
       return part === segment;

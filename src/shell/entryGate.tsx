@@ -2,7 +2,7 @@ import { router, useLocalSearchParams, usePathname, useSegments } from 'expo-rou
 import { useEffect, type ReactElement } from 'react';
 import { rememberDeepLink } from '@/core/pendingDeepLink';
 import { onResetAppStateForTests } from '@/core/resetAppStateForTests';
-import { INITIAL_LOCATION } from '@/core/routes';
+import { INITIAL_LOCATION, isRoutableAddress, NOT_FOUND_LOCATION } from '@/core/routes';
 
 /**
  * Every start goes through the splash: consent, the late services and the user fetch come first. Only
@@ -69,7 +69,13 @@ function HoldForSplash() {
     // Once, however often React runs the effect.
     if (redirected) return;
     redirected = true;
-    rememberDeepLink(encodedLocation(segments, params, pathname));
+    const location = encodedLocation(segments, params, pathname);
+    // A link the router could not open again after the splash is no page of the app.
+    if (!isRoutableAddress(location)) {
+      router.replace(NOT_FOUND_LOCATION);
+      return;
+    }
+    rememberDeepLink(location);
     router.replace(INITIAL_LOCATION);
   }, [params, pathname, segments]);
   return null;

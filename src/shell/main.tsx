@@ -2,6 +2,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState, type ReactElement } from 'react';
 import { appConfigFromSettings } from '@/core/AppConfig';
 import { onResetAppStateForTests } from '@/core/resetAppStateForTests';
+import { isRoutableAddress, NOT_FOUND_LOCATION } from '@/core/routes';
+import { replaceFirstAddressUnless } from '@/platform/firstAddress';
 import { initApp } from '@/shell/initApp';
 
 let started: Promise<ReactElement> | null = null;
@@ -17,6 +19,10 @@ export function main(): Promise<ReactElement> {
 }
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+// Before the router reads it: an address it cannot take ("//", an emoji in an id) would leave a blank
+// page or throw from its address building; it opens the not-found page instead.
+replaceFirstAddressUnless(isRoutableAddress, NOT_FOUND_LOCATION);
 
 /** The root layout: holds the first frame back until start-up has produced the root view. */
 export function AppEntry() {

@@ -1,0 +1,105 @@
+import type { Locator } from 'playwright-core';
+import { HOME_TOP_BANNERS_PATH } from '../src/feeds/feedsPaths';
+import { signIn, startApp, visible, type App } from './harness';
+
+async function tap(app: App, target: Locator): Promise<void> {
+  await target.waitFor({ timeout: 15_000 });
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('not laid out');
+  await app.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function run(app: App, test: () => Promise<void>): Promise<void> {
+  try {
+    await test();
+    expect(app.pageErrors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+}
+
+const pathname = (app: App) => new URL(app.page.url()).pathname;
+
+describe('starting without storage', () => {
+  it('a browser that refuses localStorage still starts, asks for consent and lands on the login page', async () => {
+    const app = await startApp({
+      setUp: async (_server, context) => {
+        await context.addInitScript({
+          content: `Object.defineProperty(window, 'localStorage', { configurable: true, get() {
+            throw new DOMException("Failed to read the 'localStorage' property from 'Window': Access is denied for this document.", 'SecurityError');
+          } });`,
+        });
+      },
+    });
+    await run(app, async () => {
+      await tap(app, app.page.getByTestId('privacy.agree'));
+      await app.page.waitForURL('**/mobileLogin', { timeout: 15_000 });
+      await visible(app, 'login.page').waitFor();
+    });
+  });
+});
+
+describe('the browser history', () => {
+  it('back from a shared link opened cold goes to the home page, not to the splash', async () => {
+    const app = await startApp({
+      path: '/main/summaryDetail/42',
+      setUp: (_server, context) => signIn(context),
+    });
+    await run(app, async () => {
+      await app.page.waitForURL('**/main/summaryDetail/42', { timeout: 15_000 });
+      await visible(app, 'summary_detail.page').waitFor();
+      await app.page.goBack();
+      await visible(app, 'home.page').waitFor({ timeout: 10_000 });
+      expect(pathname(app)).toBe('/main');
+      // The splash would bring the user back to the home page after 3 s; it must not be there at all.
+      await app.page.waitForTimeout(1_000);
+      expect(await app.page.locator('[data-testid="splash.page"]:visible').count()).toBe(0);
+    });
+  });
+});
+
+describe('addresses the router cannot take', () => {
+  it.each([
+    '/main/summaryDetail/😀',
+    `/main/flagshipReportDetail/lanfeng_securities/${encodeURIComponent('研报😀')}`,
+    '/main/flagshipMeetingDetail/lanfeng_securities/%F0%9F%98%80',
+    '//',
+    '/main//summaryDetail/42',
+  ])('%s opens the not-found page', async (path) => {
+    const app = await startApp({ path, setUp: (_server, context) => signIn(context) });
+    await run(app, async () => {
+      await visible(app, 'not_found.page').waitFor({ timeout: 15_000 });
+      expect(await visible(app, 'not_found.title').innerText()).toBe('页面不存在');
+    });
+  });
+
+  it("a banner's in-app link with an emoji opens the not-found page", async () => {
+    const app = await startApp({
+      path: '/main',
+      setUp: (server, context) => {
+        server.script(HOME_TOP_BANNERS_PATH, {
+          code: 200,
+          data: [
+            {
+              id: 1,
+              url: '/files/banners/banner_1.png',
+              remark: '',
+              sort: 1,
+              interface_type: 'GOTO_INNER',
+              goto_url: '/main/summaryDetail/😀',
+              location: 'HOME_TOP',
+              terminal: 'APP',
+            },
+          ],
+        });
+        return signIn(context);
+      },
+    });
+    await run(app, async () => {
+      await app.page.waitForURL('**/main', { timeout: 15_000 });
+      await app.page.waitForTimeout(300);
+      await tap(app, visible(app, 'banner.1'));
+      await visible(app, 'not_found.page').waitFor({ timeout: 10_000 });
+    });
+  });
+});
