@@ -61,6 +61,13 @@ describe('matchLocation', () => {
     ['/main/', { name: 'main', params: {} }],
     ['/main/summaryDetail', null],
     ['/nowhere', null],
+    // What the router cannot carry is no route: it would throw while building the address.
+    ['/main/summaryDetail/😀', null],
+    ['/main/summaryDetail/%F0%9F%98%80', null],
+    ['/main/flagshipReportDetail/lanfeng_securities/%E7%A0%94%F0%9F%98%80', null],
+    ['/main/summaryDetail/%E0%A4%A', null],
+    ['/main//summaryDetail/42', null],
+    ['/main/summaryDetail/%E7%A0%94%E6%8A%A5', { name: 'summaryDetail', params: { id: '研报' } }],
   ])('%s', (location, match) => {
     expect(matchLocation(location)).toEqual(match);
   });
