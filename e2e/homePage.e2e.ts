@@ -4,6 +4,7 @@ import { feedsDataOf } from '../server/feedsData';
 import { watchListOf } from '../server/watchListData';
 import type { StandIn } from '../server/createStandInServer';
 import { expectScreenshotToMatch, startApp, type App, signIn, visible } from './harness';
+import { Finger, boxOf, tapOn, touchDrag } from './touch';
 
 const PINNED_NOW = Date.parse('2026-12-30T10:00:00+08:00');
 
@@ -130,6 +131,91 @@ describe('home page', () => {
         for (const group of watchListOf(server.state).groups) group.codes = [];
       },
     );
+  });
+
+  describe('banner carousel under a finger', () => {
+    const dot = (app: App, index: number) => visible(app, `banner_carousel.dot.${index}`);
+    const selectedDot = (app: App) =>
+      app.page
+        .locator('[data-testid^="banner_carousel.dot."][aria-selected="true"]:visible')
+        .first()
+        .getAttribute('data-testid');
+    /** Where a page stands, from the carousel's left edge. */
+    const pageX = (app: App, index: number) =>
+      app.page.evaluate((at) => {
+        const frame = document.querySelector('[data-testid="banner_carousel"]');
+        const page = document.querySelector(`[data-testid="banner_carousel.page.${at}"]`);
+        if (frame === null || page === null) return null;
+        return page.getBoundingClientRect().left - frame.getBoundingClientRect().left;
+      }, index);
+
+    async function onLastBanner(app: App) {
+      await dot(app, 2).waitFor();
+      await app.page.waitForTimeout(300);
+      await tapOn(app.page, dot(app, 2));
+      await expect(selectedDot(app)).resolves.toBe('banner_carousel.dot.2');
+    }
+
+    it('turns from the last banner forward to the first, which comes in from the right', async () => {
+      await withHome(async (app) => {
+        await onLastBanner(app);
+        // Every frame of the next turn: where the first banner stands.
+        const track = await app.page.evaluate(
+          () =>
+            new Promise<number[]>((resolve) => {
+              const seen: number[] = [];
+              const started = performance.now();
+              const frame = () => {
+                const box = document
+                  .querySelector('[data-testid="banner_carousel"]')
+                  ?.getBoundingClientRect();
+                const page = document
+                  .querySelector('[data-testid="banner_carousel.page.0"]')
+                  ?.getBoundingClientRect();
+                if (box !== undefined && page !== undefined) seen.push(page.left - box.left);
+                const settled = seen.length > 2 && Math.abs(seen[seen.length - 1]) < 0.5;
+                if (settled || performance.now() - started > 7000) resolve(seen);
+                else requestAnimationFrame(frame);
+              };
+              frame();
+            }),
+        );
+        const width = (await boxOf(visible(app, 'banner_carousel'))).width;
+        expect(track[0]).toBeCloseTo(width, 0);
+        expect(Math.abs(track[track.length - 1])).toBeLessThan(0.5);
+        const moving = track.filter((x) => x > 0.5 && x < width - 0.5);
+        expect(moving.length).toBeGreaterThan(5);
+        // Forward only: from the right edge down to 0, never back.
+        for (let at = 1; at < track.length; at += 1)
+          expect(track[at]).toBeLessThanOrEqual(track[at - 1] + 0.5);
+        await expect(selectedDot(app)).resolves.toBe('banner_carousel.dot.0');
+      });
+    });
+
+    it('a swipe to the right on the first banner shows the last', async () => {
+      await withHome(async (app) => {
+        await dot(app, 2).waitFor();
+        await expect(selectedDot(app)).resolves.toBe('banner_carousel.dot.0');
+        const box = await boxOf(visible(app, 'banner_carousel'));
+        const y = box.y + box.height / 2;
+        await touchDrag(app.page, { x: box.x + 40, y }, { x: box.x + box.width - 40, y });
+        await expect(selectedDot(app)).resolves.toBe('banner_carousel.dot.2');
+        await app.page.waitForTimeout(1000);
+        expect(Math.abs((await pageX(app, 2)) ?? 99)).toBeLessThan(0.5);
+      });
+    });
+
+    it('does not turn under a finger held on it longer than the turning period', async () => {
+      await withHome(async (app) => {
+        await dot(app, 2).waitFor();
+        const box = await boxOf(visible(app, 'banner_carousel'));
+        const finger = await Finger.down(app.page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+        await app.page.waitForTimeout(5500);
+        await expect(selectedDot(app)).resolves.toBe('banner_carousel.dot.0');
+        expect(Math.abs((await pageX(app, 0)) ?? 99)).toBeLessThan(0.5);
+        await finger.up();
+      });
+    });
   });
 
   it('opens a GOTO_INNER banner at its in-app path', async () => {
