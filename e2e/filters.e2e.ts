@@ -44,6 +44,23 @@ describe('the filter sheets', () => {
       },
     ));
 
+  it('a search marks its text red in the hot institutions and the rows, chosen ones included', () =>
+    withList('report', async (app) => {
+      await nth(app, 1);
+      await visible(app, 'filter_bar.more').click();
+      await visible(app, 'filter_panel.tab.institution').click();
+      await visible(app, 'institution_picker.hot.1003.option').click();
+      await visible(app, 'institution_picker.search.field').locator('input').fill('证券');
+      await visible(app, 'institution_picker.hot.1001.option.label').getByText('证券').waitFor();
+      const red = await app.page
+        .locator('[data-testid="institution_picker.hot.1003.option.label"] [data-testid="highlight.match"]')
+        .first()
+        .evaluate((match) => getComputedStyle(match).color);
+      expect(red).toBe('rgb(252, 56, 56)');
+      await app.page.waitForTimeout(300);
+      await expectScreenshotToMatch(app.page, 'filter-panel-institutions-search');
+    }));
+
   it('two institutions are sent in the order chosen; a locked one explains itself and stays unchosen', () =>
     withList('report', async (app) => {
       await nth(app, 1);
