@@ -1,7 +1,7 @@
 import { answerFixture, defaultAnswerScript, qaStandIn } from '../server/qaStandIn';
 import type { Page } from 'playwright-core';
 import { QA_QUOTA_PATH } from '../src/qa/qaPaths';
-import { screenshot } from './harness';
+import { screenshot, tapOn } from './harness';
 import { visible, withChat } from './qaHarness';
 
 const QUESTION = '宁川新能源2025年储能出货指引是多少？';
@@ -152,6 +152,8 @@ describe('a finished answer', () => {
         ],
       });
       const quotaChecks = server.requestLog.matching(QA_QUOTA_PATH).length;
+      // A slow quota check keeps the first re-ask on its way while the second tap lands.
+      server.script(QA_QUOTA_PATH, { code: 200, data: { qa_num: 30 }, delayMs: 400 });
       // A finger taps the same spot twice; looking the button up again would wait for it to come back.
       const box = await visible(page, 'qa.actions.retry').first().boundingBox();
       if (box === null) throw new Error('重答 is not on screen');
