@@ -7,7 +7,20 @@ import {
   type MediaControlEvent,
   type MediaControlModule,
 } from '@/platform/media/defaultMediaSession.native';
-import type { MediaProcessingState, MediaSessionItem } from '@/platform/media/MediaSession';
+import {
+  installMediaSession,
+  type MediaProcessingState,
+  type MediaSessionItem,
+} from '@/platform/media/MediaSession';
+import { FakeAudioPlayerFactory } from '@/platform/fakes/FakeAudioPlayer';
+import { FakeNotificationArt } from '@/platform/fakes/FakeNotificationArt';
+import { FakeVideoPlayerFactory } from '@/platform/fakes/FakeVideoPlayer';
+import { installNotificationArt } from '@/platform/media/NotificationArt';
+import { AudioPlaybackController } from '@/media/AudioPlaybackController';
+import { AudioPlaybackSession } from '@/media/AudioPlaybackSession';
+import { initMediaSessionService, MediaPlaybackHandler } from '@/media/MediaPlaybackHandler';
+import { flushAsync, SECOND_US } from '@/media/testing/mediaTestKit';
+import { VideoPlaybackController } from '@/media/VideoPlaybackController';
 
 /** expo-media-control at its JavaScript boundary: it records each call and lets a test press buttons. */
 function fakeMediaControl() {
@@ -184,5 +197,50 @@ describe('the Android media session', () => {
     session.publishPlaybackState(state('ready', true, 0));
     session.publishPlaybackState(state('ready', false, 0));
     expect((await control.settled()).at(-1)).toEqual(['state', PlaybackState.PAUSED, 0, 1]);
+  });
+});
+
+describe('the Android media session under the app’s handler', () => {
+  it('shows an audio document once it plays and moves its player with the notification’s buttons', async () => {
+    const control = fakeMediaControl();
+    installMediaSession(createNativeMediaSession(control.module));
+    installNotificationArt(new FakeNotificationArt());
+    const audioPlayers = new FakeAudioPlayerFactory();
+    const handler = await initMediaSessionService(
+      () =>
+        new MediaPlaybackHandler(
+          new VideoPlaybackController(() => new FakeVideoPlayerFactory()),
+          new AudioPlaybackController(() => audioPlayers),
+        ),
+    );
+    handler.switchToAudio();
+    await new AudioPlaybackSession(handler).play('http://files.example.com/a.mp3', '音频纪要');
+    await flushAsync();
+    const player = audioPlayers.last;
+    player.report({ state: 'ready', durationUs: 60 * SECOND_US, positionUs: 20 * SECOND_US });
+    expect(await control.settled()).toEqual([]);
+
+    player.report({ playing: true });
+    const shown = await control.settled();
+    expect(shown.map(([kind]) => kind)).toEqual(['enable', 'metadata', 'state']);
+    expect(shown[1]?.[1]).toMatchObject({ title: '音频纪要', artist: '音频纪要', duration: 60 });
+
+    control.press({ command: 'skipForward', data: { interval: 10 } });
+    control.press({ command: 'skipBackward', data: { interval: 10 } });
+    control.press({ command: 'seek', data: { position: 12.5 } });
+    control.press({ command: 'pause' });
+    await flushAsync();
+    expect(player.calls.filter((call) => call !== 'play')).toEqual([
+      'source http://files.example.com/a.mp3',
+      'seek 35000000',
+      'seek 5000000',
+      'seek 12500000',
+      'pause',
+    ]);
+
+    // Stop takes the notification away and leaves the player as it is.
+    control.press({ command: 'stop' });
+    expect((await control.settled()).at(-1)).toEqual(['state', PlaybackState.STOPPED, 20, 1]);
+    expect(player.released).toBe(false);
   });
 });
