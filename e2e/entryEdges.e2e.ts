@@ -58,6 +58,28 @@ describe('the browser history', () => {
   });
 });
 
+describe('a signed-out user on a signed-in page', () => {
+  it('"返回首页" of the not-found page leads a signed-out user to the login page, asking nothing without a token', async () => {
+    const app = await startApp({
+      path: '/no/such/page',
+      setUp: async (_server, context) => {
+        await context.addInitScript({ content: `localStorage.setItem('ovanthe.PRIVACY_ACCEPTED', 'true');` });
+      },
+    });
+    await run(app, async () => {
+      await tap(app, visible(app, 'not_found.back'));
+      await app.page.waitForURL('**/mobileLogin', { timeout: 15_000 });
+      await visible(app, 'login.page').waitFor();
+      await app.page.waitForTimeout(1_000);
+      const signedInCalls = app.server.requestLog.entries.filter(
+        (entry) => entry.path.startsWith('/vxo') && entry.headers.authorization === 'null',
+      );
+      expect(signedInCalls.map((entry) => entry.path)).toEqual([]);
+      expect(await app.page.getByText('登录已过期，请重新登录').count()).toBe(0);
+    });
+  });
+});
+
 describe('addresses the router cannot take', () => {
   it.each([
     '/main/summaryDetail/😀',

@@ -28,6 +28,11 @@ onResetAppStateForTests(() => {
   sessionTokens.refreshToken = null;
 });
 
+/** Whether there is a session to send: a request without one could only be refused. */
+export function holdsSession(): boolean {
+  return sessionTokens.accessToken !== null && sessionTokens.accessToken !== '';
+}
+
 export function readSecureValue(store: typeof SessionStore, key: string): Promise<string | null> {
   return store.storage().getItem(key);
 }

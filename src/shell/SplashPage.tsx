@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { refreshUserDetail } from '@/account/accountApi';
 import { PrivacyConsentDialog } from '@/account/PrivacyConsentDialog';
 import { ApiClient } from '@/api/ApiClient';
-import { readPrivacyAccepted, writePrivacyAccepted } from '@/api/SessionStore';
+import { holdsSession, readPrivacyAccepted, writePrivacyAccepted } from '@/api/SessionStore';
 import { AppText } from '@/components/text/AppText';
 import { showAppDialog } from '@/components/overlay/showAppDialog';
 import { useAfterFirstFrame } from '@/components/page/useAfterFirstFrame';
@@ -83,8 +83,12 @@ export function SplashPage() {
       registerLateServices,
       // A signed-in start goes on to the main page, or the page it was opened at: their code is
       // fetched while the splash stays up.
+      // Without a session the fetch could only be refused: the user goes to log in without asking.
       refreshUser: () =>
-        refreshUserDetail(ApiClient.instance, store, () => true).then((user) => {
+        (holdsSession()
+          ? refreshUserDetail(ApiClient.instance, store, () => true)
+          : Promise.reject(new Error('no session'))
+        ).then((user) => {
           void preloadSignedInPages(pendingDeepLink()).catch(() => undefined);
           return user;
         }),

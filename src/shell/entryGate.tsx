@@ -1,8 +1,9 @@
-import { router, useLocalSearchParams, usePathname, useSegments } from 'expo-router';
+import { Redirect, router, useLocalSearchParams, usePathname, useSegments } from 'expo-router';
+import { holdsSession } from '@/api/SessionStore';
 import { useEffect, type ReactElement } from 'react';
 import { rememberDeepLink } from '@/core/pendingDeepLink';
 import { onResetAppStateForTests } from '@/core/resetAppStateForTests';
-import { INITIAL_LOCATION, isRoutableAddress, NOT_FOUND_LOCATION } from '@/core/routes';
+import { INITIAL_LOCATION, isRoutableAddress, NOT_FOUND_LOCATION, routeTable } from '@/core/routes';
 
 /**
  * Every start goes through the splash: consent, the late services and the user fetch come first. Only
@@ -28,6 +29,20 @@ const OPEN_ON_COLD_START = new Set([
   '__dev/documents',
   '__dev/flagship',
 ]);
+
+/** The pages of a signed-in user: everything under "/main", and the favourites. */
+const SIGNED_IN_SCREENS = new Set(
+  [
+    routeTable.main,
+    routeTable.summaryDetail,
+    routeTable.flagshipReportDetail,
+    routeTable.flagshipMeetingDetail,
+    routeTable.userAuthorize,
+    routeTable.userAuthorizeCard,
+    routeTable.userAuthorizing,
+    routeTable.myFavorite,
+  ].map((entry) => entry.screen),
+);
 
 /** Tests only. */
 export function resetEntryGateForTests(): void {
@@ -92,6 +107,10 @@ export function EntryGate({
   children: ReactElement;
 }): ReactElement {
   firstScreenKey ??= screenKey;
-  if (screenKey !== firstScreenKey || OPEN_ON_COLD_START.has(screen)) return children;
-  return <HoldForSplash />;
+  if (screenKey === firstScreenKey && !OPEN_ON_COLD_START.has(screen)) return <HoldForSplash />;
+  // A signed-in page reached with no session (the browser's back after logging out, "返回首页" of a
+  // signed-out user) would ask the back-end without a token: the user signs in first.
+  if (SIGNED_IN_SCREENS.has(screen) && !holdsSession())
+    return <Redirect href={routeTable.mobileLogin.pattern} />;
+  return children;
 }
