@@ -23,6 +23,9 @@ export function initDeleteJsonOptions(options: RequestOptions = plainGetOptions(
   return fillJson(options, 'Delete');
 }
 
+/** The Delete preset under the name the search-history and watch-list requests know it by. */
+export const JsonDeleteOptions = initDeleteJsonOptions;
+
 export function initPutJsonOptions(options: RequestOptions = plainGetOptions()): RequestOptions {
   return fillJson(options, 'PUT');
 }

@@ -13,7 +13,7 @@ import { HairlineDivider } from '@/components/list/HairlineDivider';
 import { useOverlay } from '@/components/overlay/OverlayContext';
 import { PrimaryButton, TintedButton } from '@/components/button/RoundedTextButton';
 import { showToast } from '@/components/overlay/showToast';
-import { SortOptionMenu } from '@/components/overlay/SortOptionMenu';
+import { SortOptionSheet } from '@/components/overlay/SortOptionSheet';
 import { TitledSheet } from '@/components/overlay/TitledSheet';
 import { UserAgreementPage } from '@/components/page/UserAgreementPage';
 import { useUi } from '@/components/overlay/useUi';
@@ -183,7 +183,7 @@ export function UiDemoPage() {
           label={`排序：${sort.label}`}
           testID="demo.sort"
           onPress={() =>
-            void ui.showAppBottomSheet(() => <SortOptionMenu current={sort} onSelected={setSort} />)
+            void ui.showAppBottomSheet(() => <SortOptionSheet current={sort} onSelected={setSort} />)
           }
         />
         {/* In the middle of the screen, under where the toast appears. */}

@@ -3,7 +3,7 @@ import type { JsonValue } from '@/models/recordKit';
 import { CompanyList } from '@/models/CompanyList';
 import { SummaryIndustry } from '@/models/SummaryIndustry';
 import { SummaryInstitutionResponse } from '@/models/SummaryInstitutionResponse';
-import { initDeleteJsonOptions, initPostJsonOptions, plainGetOptions } from '@/api/RequestOptions';
+import { JsonDeleteOptions, initPostJsonOptions, plainGetOptions } from '@/api/RequestOptions';
 import { sendApiRequest } from '@/api/sendApiRequest';
 import type { SummaryCode } from '@/models/SummaryCode';
 import { SummaryList } from '@/models/SummaryList';
@@ -29,6 +29,11 @@ export async function fetchSearchCategories(client: ApiClient): Promise<readonly
   return sendApiRequest(client, SEARCH_CATEGORY_PATH, plainGetOptions(), {
     read: (data) => UserMenu.listFromJson(data ?? []),
   });
+}
+
+/** What the main page and the search page load their categories with. */
+export function loadSearchCategories(client: ApiClient): Promise<readonly UserMenu[]> {
+  return fetchSearchCategories(client);
 }
 
 /** One page of a document list. A reply that is not a page fails like any broken reply. */
@@ -113,7 +118,7 @@ export async function fetchSearchHistory(client: ApiClient): Promise<readonly Su
 
 /** The whole history goes at once; the app never removes single keywords. */
 export async function clearSearchHistory(client: ApiClient): Promise<void> {
-  await sendApiRequest(client, KEYWORD_HISTORY_CLEAR_PATH, initDeleteJsonOptions(), {
+  await sendApiRequest(client, KEYWORD_HISTORY_CLEAR_PATH, JsonDeleteOptions(), {
     read: () => undefined,
   });
 }

@@ -145,7 +145,7 @@ export const FlagshipMeetingCard = memo(function FlagshipMeetingCard({
   const tag = meetingStatusTag(meeting);
   const replayable = canOpenReplay(meeting);
 
-  const openReplay = async () => {
+  const openFlagshipMeetingReplay = async () => {
     if (!replayable) return;
     let institution;
     try {
@@ -225,7 +225,7 @@ export const FlagshipMeetingCard = memo(function FlagshipMeetingCard({
           {replayable && (
             <Pressable
               style={styles.replay}
-              onPress={() => void openReplay()}
+              onPress={() => void openFlagshipMeetingReplay()}
               accessibilityRole="button"
               testID={`flagship_meeting.${meeting.roadshowId}.replay`}
             >
@@ -239,7 +239,7 @@ export const FlagshipMeetingCard = memo(function FlagshipMeetingCard({
         {replayable ? (
           <Pressable
             style={styles.body}
-            onPress={() => void openReplay()}
+            onPress={() => void openFlagshipMeetingReplay()}
             testID={`flagship_meeting.${meeting.roadshowId}.body`}
           >
             {content}

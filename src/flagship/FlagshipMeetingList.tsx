@@ -35,7 +35,7 @@ export function FlagshipMeetingList({
   // Cards compare years with the day the list was opened, not with a clock that moves on.
   const [referenceDate] = useState(() => new Date());
   const refused = useWhiteListRefusalHandler(WhiteListRefusals.meetings);
-  const fetchPage = useCallback(
+  const loadFlagshipMeetingPage = useCallback(
     (filter: FlagshipStoreMeetingSearchFilter, searchAfter: JsonValue) =>
       searchFlagshipMeetings(
         ApiClient.instance,
@@ -45,7 +45,7 @@ export function FlagshipMeetingList({
       ),
     [institution, refused],
   );
-  const { state, pager } = useFlagshipPagedList(controller, fetchPage);
+  const { state, pager } = useFlagshipPagedList(controller, loadFlagshipMeetingPage);
   const words = state.words ?? NO_WORDS;
   const items = state.items;
 

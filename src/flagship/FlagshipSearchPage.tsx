@@ -42,12 +42,12 @@ export function FlagshipSearchPage({ initialTab }: FlagshipSearchPageProps) {
     return () => text.removeListener(follow);
   }, [search, text]);
 
-  const submit = () => search.submit(text.text);
+  const submitFlagshipSearch = () => search.submit(text.text);
 
   const tapHistory = (keyword: string) => {
     text.setText(keyword);
     focus.unfocus();
-    submit();
+    submitFlagshipSearch();
   };
 
   const selectTab = (tab: FlagshipStoreSearchType) => {
@@ -67,7 +67,7 @@ export function FlagshipSearchPage({ initialTab }: FlagshipSearchPageProps) {
       <SearchPageBar
         text={text}
         focus={focus}
-        onSubmit={submit}
+        onSubmit={submitFlagshipSearch}
         idleActionColor={colors.textWeak}
         testID="flagship_search"
       />

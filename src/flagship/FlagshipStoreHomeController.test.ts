@@ -56,7 +56,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('FlagshipStoreHomeController', () => {
   it('loads the three first loads under one overlay that stays until the last of them ends', async () => {
     const store = storeUnderTest();
-    const started = store.controller.start();
+    const started = store.controller.refreshFlagshipStore();
     expect(store.dayRequests[0].params.startTime).toBe(new Date(2025, 2, 28).getTime());
     store.reportReply.resolve(reports);
     store.dayRequests[0].reply.resolve(meetings);
@@ -73,7 +73,7 @@ describe('FlagshipStoreHomeController', () => {
 
   it('shows the day picked last when an earlier day answers late', async () => {
     const store = storeUnderTest();
-    const started = store.controller.start();
+    const started = store.controller.refreshFlagshipStore();
     store.reportReply.resolve(reports);
     store.counts.resolve([]);
     store.dayRequests[0].reply.resolve([]);
@@ -90,7 +90,7 @@ describe('FlagshipStoreHomeController', () => {
 
   it('still loads a later day when one of the first loads failed', async () => {
     const store = storeUnderTest();
-    const started = store.controller.start();
+    const started = store.controller.refreshFlagshipStore();
     store.counts.reject(new Error('网络异常，请稍后再试'));
     store.reportReply.resolve(reports);
     store.dayRequests[0].reply.resolve(meetings);
@@ -105,7 +105,7 @@ describe('FlagshipStoreHomeController', () => {
 
   it('moves the selection without a request while the first loads run', async () => {
     const store = storeUnderTest();
-    void store.controller.start().catch(() => undefined);
+    void store.controller.refreshFlagshipStore().catch(() => undefined);
     await expect(store.controller.selectDay(new Date(2025, 2, 30))).resolves.toBe(false);
     expect(store.dayRequests).toHaveLength(1);
     expect(store.controller.getState().selectedDate).toEqual(new Date(2025, 2, 30));
@@ -113,7 +113,7 @@ describe('FlagshipStoreHomeController', () => {
 
   it('loads the banners on their own, without the overlay', async () => {
     const store = storeUnderTest();
-    await store.controller.loadBanners();
+    await store.controller.loadFlagshipBanners();
     expect(store.controller.getState().banners).toEqual(['https://cdn.test/1.png']);
     expect(store.trail).toEqual([]);
   });

@@ -60,7 +60,7 @@ export class FlagshipStoreHomeController {
   }
 
   /** When the screen opens: the banners load beside everything else, without the overlay. */
-  loadBanners(): Promise<void> {
+  loadFlagshipBanners(): Promise<void> {
     return this.deps.fetchBanners().then(
       (banners) => this.update({ banners }),
       // The request wrapper has told the user; the banner area stays hidden.
@@ -73,13 +73,13 @@ export class FlagshipStoreHomeController {
    * overlay, which stays until all three have ended. Day changes are followed from then on, also
    * when one of them failed (otherwise another day could never load its meetings).
    */
-  async start(): Promise<void> {
+  async refreshFlagshipStore(): Promise<void> {
     try {
       const results = await this.deps.withOverlay(
         Promise.allSettled([
-          this.loadReports(),
-          this.loadCounts(),
-          this.loadDayMeetings(this.current.selectedDate),
+          this.loadFlagshipHomeReports(),
+          this.loadFlagshipMeetingDateCounts(),
+          this.loadFlagshipDayMeetings(this.current.selectedDate),
         ]),
       );
       const failed = results.find((result) => result.status === 'rejected');
@@ -89,16 +89,16 @@ export class FlagshipStoreHomeController {
     }
   }
 
-  private async loadReports(): Promise<void> {
+  private async loadFlagshipHomeReports(): Promise<void> {
     this.update({ reports: await this.deps.fetchReports() });
   }
 
-  private async loadCounts(): Promise<void> {
+  private async loadFlagshipMeetingDateCounts(): Promise<void> {
     this.update({ counts: buildMeetingCountMap(await this.deps.fetchCounts()) });
   }
 
   /** Only the day asked for last may show its meetings: an older reply that comes late is dropped. */
-  private async loadDayMeetings(day: Date): Promise<void> {
+  private async loadFlagshipDayMeetings(day: Date): Promise<void> {
     this.dayRequest += 1;
     const request = this.dayRequest;
     const meetings = await this.deps.fetchDayMeetings(dayMeetingParams(day));
@@ -114,7 +114,7 @@ export class FlagshipStoreHomeController {
     if (!this.followsDays) return false;
     const before = this.dayRequest + 1;
     try {
-      await this.deps.withOverlay(this.loadDayMeetings(day));
+      await this.deps.withOverlay(this.loadFlagshipDayMeetings(day));
     } catch {
       return false;
     }

@@ -126,12 +126,12 @@ export function FlagshipStorePage() {
 
   useEffect(() => {
     mounted.set(true);
-    void controller.loadBanners();
+    void controller.loadFlagshipBanners();
     return () => mounted.set(false);
   }, [controller, mounted]);
 
   // The request wrapper reports a failed first load; the placeholders stay.
-  useAfterFirstFrame(() => void controller.start().catch(() => undefined));
+  useAfterFirstFrame(() => void controller.refreshFlagshipStore().catch(() => undefined));
 
   const guarded = (refusal: string, open: () => unknown) => async () => {
     try {

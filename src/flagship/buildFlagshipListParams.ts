@@ -6,7 +6,7 @@ import { FlagshipStoreMeetingStatus } from '@/models/FlagshipStoreMeetingStatus'
 import type { FlagshipStoreReportSearchFilter } from '@/models/FlagshipStoreReportSearchFilter';
 import { FlagshipStoreReportListParams } from '@/models/FlagshipStoreReportListParams';
 import type { IndustryFilter } from '@/models/IndustryFilter';
-import { pageBoundsOf } from '@/models/PageFilter';
+import { pageCountBounds } from '@/models/PageFilter';
 import type { JsonValue } from '@/models/recordKit';
 
 /** Both of the store's lists page by this many rows. */
@@ -85,7 +85,7 @@ export function buildReportListParams(
     keyword: filter.keyword,
     typeIds: filter.typeId,
     ...sharedFields(filter, now),
-    ...pageBoundsOf(filter.page),
+    ...pageCountBounds(filter.page),
     searchAfter,
   });
 }

@@ -1,5 +1,5 @@
 import type { ApiClient } from '@/api/ApiClient';
-import { initDeleteJsonOptions, plainGetOptions } from '@/api/RequestOptions';
+import { JsonDeleteOptions, plainGetOptions } from '@/api/RequestOptions';
 import { sendApiRequest } from '@/api/sendApiRequest';
 import type { SearchHistorySource } from '@/components/list/SearchHistoryPanel';
 import { FLAGSHIP_KEYWORD_HISTORY_PATH } from '@/flagship/flagshipPaths';
@@ -37,7 +37,7 @@ export async function fetchFlagshipKeywordHistory(client: ApiClient): Promise<st
 
 /** The store's history goes whole; the app never removes single keywords nor writes any. */
 export async function clearFlagshipKeywordHistory(client: ApiClient): Promise<void> {
-  await sendApiRequest(client, FLAGSHIP_KEYWORD_HISTORY_PATH, initDeleteJsonOptions(), {
+  await sendApiRequest(client, FLAGSHIP_KEYWORD_HISTORY_PATH, JsonDeleteOptions(), {
     read: () => undefined,
   });
 }

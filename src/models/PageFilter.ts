@@ -24,7 +24,7 @@ const NO_BOUNDS: PageBounds = {
   endPageContain: null,
 };
 
-export function pageBoundsOf(page: PageFilter | null): PageBounds {
+export function pageCountBounds(page: PageFilter | null): PageBounds {
   switch (page) {
     case PageFilter.page_0_10:
       return { startPage: 0, startPageContain: true, endPage: 10, endPageContain: false };

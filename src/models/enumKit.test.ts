@@ -8,7 +8,7 @@ import { FlagshipStoreMeetingStatus } from '@/models/FlagshipStoreMeetingStatus'
 import { OptionalStockMarket } from '@/models/OptionalStockMarket';
 import { OptionalStockParamsOwn } from '@/models/OptionalStockParamsOwn';
 import { OptionalStockParamsType } from '@/models/OptionalStockParamsType';
-import { PageFilter, pageBoundsOf } from '@/models/PageFilter';
+import { PageFilter, pageCountBounds } from '@/models/PageFilter';
 import { defineRecord, field } from '@/models/recordKit';
 import { SummaryCode } from '@/models/SummaryCode';
 import { SummaryQuotaCode } from '@/models/SummaryQuotaCode';
@@ -166,7 +166,7 @@ describe('page bounds', () => {
     [PageFilter.page_30, { startPage: 30, startPageContain: false, endPage: null, endPageContain: null }],
     [null, { startPage: null, startPageContain: null, endPage: null, endPageContain: null }],
   ])('%s', (page, bounds) => {
-    expect(pageBoundsOf(page)).toEqual(bounds);
+    expect(pageCountBounds(page)).toEqual(bounds);
   });
 });
 

@@ -168,8 +168,7 @@ export function QaAnswerBubble({
   }, [session]);
 
   useEffect(() => {
-    if (status === 'thinking') session.start();
-    else session.requestStop();
+    session.streamQaAnswer(status);
   }, [session, status]);
 
   return (

@@ -14,12 +14,12 @@ import { sourceRowsOf, sourcesToggleLabel, VISIBLE_SOURCES, type SourceRow } fro
 function SourceRowView({ row, onOpen }: { row: SourceRow; onOpen: (documentId: string) => void }) {
   const colors = useAppColors();
   const { w, sp } = useScale();
-  const open = () => {
+  const openQaSourceDocument = () => {
     const id = chipDocumentId(row.document.file_id);
     if (id !== null) onOpen(id);
   };
   return (
-    <Pressable onPress={open} testID="qa.sources.row" accessibilityRole="link">
+    <Pressable onPress={openQaSourceDocument} testID="qa.sources.row" accessibilityRole="link">
       <View style={{ paddingVertical: w(10) }}>
         <AppText
           size={14}

@@ -32,7 +32,7 @@ export function decorationAlignment(question: string): number {
   return question.length >= 10 ? 0.95 : 0.85;
 }
 
-const SuggestionChip = memo(function SuggestionChip({
+const QaSuggestionItem = memo(function QaSuggestionItem({
   question,
   onAsk,
 }: {
@@ -83,7 +83,7 @@ export function QaHomePage() {
   const [text, setText] = useState('');
   const [suggestions, setSuggestions] = useState<readonly string[]>([]);
 
-  const loadSuggestions = useCallback(() => {
+  const loadQaSuggestions = useCallback(() => {
     fetchQaSuggestions(ApiClient.instance).then(
       (next) => {
         if (mounted.current) setSuggestions(next);
@@ -96,8 +96,8 @@ export function QaHomePage() {
   }, [mounted]);
 
   useEffect(() => {
-    loadSuggestions();
-  }, [loadSuggestions]);
+    loadQaSuggestions();
+  }, [loadQaSuggestions]);
 
   const openChat = useCallback(
     (props: { question?: string; conversationId?: number }) => void ui.pushAppPage(<QaChatPage {...props} />),
@@ -196,7 +196,7 @@ export function QaHomePage() {
         </View>
         <View style={[styles.suggestions, { marginTop: w(16) }]} testID="qa_home.suggestions">
           {suggestions.map((question, index) => (
-            <SuggestionChip key={`${index}:${question}`} question={question} onAsk={ask} />
+            <QaSuggestionItem key={`${index}:${question}`} question={question} onAsk={ask} />
           ))}
           {suggestions.length > 0 && (
             <View
@@ -217,7 +217,7 @@ export function QaHomePage() {
                 lineHeight={18}
                 color={colors.textWeak}
                 style={{ marginLeft: w(4) }}
-                onPress={loadSuggestions}
+                onPress={loadQaSuggestions}
                 testID="qa_home.refresh"
               >
                 换一换

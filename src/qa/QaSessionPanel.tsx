@@ -45,7 +45,7 @@ type Conversations = readonly QaHistoryItem[];
 
 /** What the sheet does with the back-end; the panel wires the real requests. */
 interface SessionActions {
-  refresh(): Promise<void>;
+  refreshQaConversations(): Promise<void>;
   rename(id: number, name: string): Promise<void>;
   deleteOne(id: number): Promise<void>;
   deleteAll(): Promise<void>;
@@ -199,7 +199,7 @@ function SessionSheet({
             return;
           }
           dialog.close();
-          void actions.refresh().catch(() => undefined);
+          void actions.refreshQaConversations().catch(() => undefined);
           ui.showToast('修改成功');
         }}
       />
@@ -216,7 +216,7 @@ function SessionSheet({
           return;
         }
         dialog.close();
-        void actions.refresh().catch(() => undefined);
+        void actions.refreshQaConversations().catch(() => undefined);
         ui.showToast('删除成功');
         if (inChat && item.id === currentConversationId) {
           sheet.close();
@@ -343,7 +343,7 @@ export function QaSessionPanel({
   const notifier = useEqualityValueNotifier<Conversations>([]);
 
   const actions: SessionActions = {
-    refresh: async () => notifier.setValue(await fetchQaConversations(ApiClient.instance)),
+    refreshQaConversations: async () => notifier.setValue(await fetchQaConversations(ApiClient.instance)),
     rename: (id, name) => renameQaConversation(ApiClient.instance, id, name),
     deleteOne: (id) => deleteQaConversations(ApiClient.instance, id),
     deleteAll: () => deleteAllQaConversations(ApiClient.instance),
@@ -353,7 +353,7 @@ export function QaSessionPanel({
   const open = async () => {
     if (status !== 'end' && status !== 'stop') return;
     try {
-      await actions.refresh();
+      await actions.refreshQaConversations();
     } catch (error) {
       logger.print(`conversation list failed: ${String(error)}`);
       return;

@@ -35,7 +35,7 @@ async function pageOf(detail: Record<string, unknown>, host: FakePlaybackSession
     confirm: () => undefined,
     showNoPermission: () => undefined,
   });
-  await controller.load();
+  await controller.loadSummaryDetail();
   renderUiHost(() => <DocumentDetailView controller={controller} slots={summaryDetailSlots} />);
   await act(async () => {
     jest.advanceTimersByTime(50);

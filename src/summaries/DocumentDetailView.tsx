@@ -33,7 +33,12 @@ import { VideoPlayerView } from '@/media/VideoPlayerView';
 import { AudioPanelSlot, VideoViewSlot } from './mediaSlots';
 import type { SummaryDetailController } from './SummaryDetailController';
 import { SummaryTabBar } from './SummaryTabBar';
-import { AUDIO_PANEL_COLLAPSED, AUDIO_PANEL_EXPANDED, TabKey, type SummaryTab } from './summaryDetailModel';
+import {
+  AUDIO_PANEL_COLLAPSED,
+  AUDIO_PANEL_EXPANDED,
+  TabKey,
+  type SummaryDetailTab,
+} from './summaryDetailModel';
 import { IndicatorTableHeader } from './tabs/SummaryIndicatorTab';
 
 /** One row of the page's list below the header; a tab hands out one or many. */
@@ -48,7 +53,7 @@ export interface DetailRow {
 export interface TabContext {
   controller: SummaryDetailController;
   detail: SummaryDetail;
-  tab: SummaryTab;
+  tab: SummaryDetailTab;
 }
 
 /** What the pages built on this one may add or replace in the view. */
@@ -65,7 +70,7 @@ export interface DocumentDetailSlots {
    * Runs when a tab comes up; true when the tab scrolls itself (the transcript opened by a jump),
    * so the page does not bring back the tab's saved offset.
    */
-  openTab?: (controller: SummaryDetailController, tab: SummaryTab) => boolean;
+  openTab?: (controller: SummaryDetailController, tab: SummaryDetailTab) => boolean;
   /** The row the digest tab pins under the tab bar (its section chips). */
   renderDigestPinnedRow?: (controller: SummaryDetailController) => ReactNode;
 }
@@ -134,7 +139,7 @@ function PinnedHeader({
 }: {
   controller: SummaryDetailController;
   slots: DocumentDetailSlots;
-  tabs: readonly SummaryTab[];
+  tabs: readonly SummaryDetailTab[];
   currentTab: number;
 }) {
   const colors = useAppColors();
@@ -420,7 +425,10 @@ function PendingBody({ controller }: { controller: SummaryDetailController }) {
   }
   if (loadState === 'failed') {
     return (
-      <LoadFailedView onRetry={() => void withLoadingOverlay(controller.load())} testID="summary_detail" />
+      <LoadFailedView
+        onRetry={() => void withLoadingOverlay(controller.loadSummaryDetail())}
+        testID="summary_detail"
+      />
     );
   }
   if (loadState === 'loading' && !overlayShown) {

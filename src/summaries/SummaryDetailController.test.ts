@@ -77,7 +77,7 @@ const labels = (controller: SummaryDetailController) => controller.tabs.map((tab
 describe('loading a document', () => {
   it('loads an audio meeting: favourite, session, extras, tabs, then the detail', async () => {
     const { controller, host, store } = bed();
-    await controller.load();
+    await controller.loadSummaryDetail();
     expect(controller.favorite.collected.value).toBe(true);
     expect(store.get(favoriteFlagsAtom).get(ID)).toBe(true);
     expect(host.switches).toEqual(['audio']);
@@ -103,7 +103,7 @@ describe('loading a document', () => {
     ],
   ])('%s', async (_name, options, expected) => {
     const { controller } = bed(options);
-    await controller.load();
+    await controller.loadSummaryDetail();
     expect(labels(controller)).toEqual(expected);
     expect(controller.loadState.value).toBe('loaded');
   });
@@ -112,7 +112,7 @@ describe('loading a document', () => {
     jest.useFakeTimers();
     try {
       const { controller } = bed({ files: { [`${FILES}transcript.json`]: 'never' } });
-      const loading = withLoadingOverlay(controller.load());
+      const loading = withLoadingOverlay(controller.loadSummaryDetail());
       await jest.advanceTimersByTimeAsync(19_000);
       expect(isLoadingOverlayShown()).toBe(true);
       expect(controller.detail.value).toBeNull();
@@ -128,7 +128,7 @@ describe('loading a document', () => {
 
   it('makes no session and switches no handler when the page goes during the detail fetch', async () => {
     const { controller, host } = bed();
-    const loading = controller.load();
+    const loading = controller.loadSummaryDetail();
     controller.dispose();
     await loading;
     expect(host.sessions).toEqual([]);
@@ -137,7 +137,7 @@ describe('loading a document', () => {
 
   it('stops the session when the page goes', async () => {
     const { controller, host } = bed();
-    await controller.load();
+    await controller.loadSummaryDetail();
     controller.dispose();
     expect(host.sessions[0].stops).toBe(1);
   });
@@ -149,7 +149,7 @@ describe('loading a document', () => {
     ['a video on the device', { doc_icon: 'video', file_path: 'file:///sdcard/meeting.mp4' }],
   ])('opens %s in the no-access mode: no session, no player, the tabs as usual', async (_name, overrides) => {
     const { controller, host } = bed({ detail: { ...DETAIL, ...overrides } });
-    await controller.load();
+    await controller.loadSummaryDetail();
     expect(controller.mode).toBe(PlayerType.noAuth);
     expect(host.sessions).toEqual([]);
     expect(host.switches).toEqual([]);
@@ -166,7 +166,7 @@ describe('loading a document', () => {
       showNoPermission: () => undefined,
     });
     controller.dispose();
-    await bare.load();
+    await bare.loadSummaryDetail();
     expect(bare.mode).toBe(PlayerType.noAuth);
     expect(bare.audioSession.value).toBeNull();
   });
@@ -174,7 +174,7 @@ describe('loading a document', () => {
   it('stays empty when the detail cannot be loaded', async () => {
     const { backend, controller, events } = bed();
     backend.on('GET', summaryPathFor(SUMMARY_DETAIL_PATH, ID), { code: 500, msg: '服务繁忙' });
-    await controller.load();
+    await controller.loadSummaryDetail();
     expect(controller.loadState.value).toBe('failed');
     expect(controller.tabs).toEqual([]);
     expect(events.map((event) => event.name)).toEqual(['ERROR_NOTIFY']);
@@ -192,10 +192,10 @@ describe('loading a document', () => {
   ])('tells %s apart, and a second load after it shows the document', async (_name, reply, failure) => {
     const { backend, controller } = bed();
     backend.on('GET', summaryPathFor(SUMMARY_DETAIL_PATH, ID), reply);
-    await controller.load();
+    await controller.loadSummaryDetail();
     expect(controller.loadFailure.value).toEqual(failure);
     backend.on('GET', summaryPathFor(SUMMARY_DETAIL_PATH, ID), { data: DETAIL });
-    const again = controller.load();
+    const again = controller.loadSummaryDetail();
     expect([controller.loadState.value, controller.loadFailure.value]).toEqual(['loading', null]);
     await again;
     expect(controller.loadState.value).toBe('loaded');
@@ -206,7 +206,7 @@ describe('loading a document', () => {
 describe('tabs and jumps', () => {
   it('refuses the transcript of a sensitive document with the dialog and keeps the tab', async () => {
     const { controller, trail } = bed({ detail: { ...DETAIL, sensitive_permission: 1 } });
-    await controller.load();
+    await controller.loadSummaryDetail();
     controller.tapTab(controller.indexOfTab('summaryRecords'));
     expect(trail).toEqual(['no permission']);
     expect(controller.currentTab.value).toBe(1);
@@ -214,7 +214,7 @@ describe('tabs and jumps', () => {
 
   it('saves the offset of the tab it leaves and brings it back', async () => {
     const { controller } = bed();
-    await controller.load();
+    await controller.loadSummaryDetail();
     let offset = 640;
     controller.scroller = {
       offset: () => offset,
@@ -231,7 +231,7 @@ describe('tabs and jumps', () => {
 
   it('asks before jumping from an indicator, then opens the transcript on its sentences', async () => {
     const { controller, trail, confirm } = bed();
-    await controller.load();
+    await controller.loadSummaryDetail();
     controller.jumpToTranscriptSource([8], '指标');
     expect(trail).toEqual(['confirm 是否跳转查看该指标对应的原文出处？']);
     expect(controller.currentTab.value).toBe(1);
@@ -245,7 +245,7 @@ describe('tabs and jumps', () => {
     ['a document without a transcript', { speach2word_path: null }],
   ])('offers no jump for %s', async (_name, overrides) => {
     const { controller, trail } = bed({ detail: { ...DETAIL, ...overrides } });
-    await controller.load();
+    await controller.loadSummaryDetail();
     controller.jumpToTranscriptSource([8]);
     expect(trail).toEqual([]);
   });

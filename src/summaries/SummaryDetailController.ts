@@ -9,7 +9,7 @@ import type { SummaryDetail } from '@/models/SummaryDetail';
 import type { SummaryIndex } from '@/models/SummaryIndex';
 import type { SummaryQA } from '@/models/SummaryQA';
 import type { SummarySpeechDetailItem } from '@/models/SummarySpeechDetailItem';
-import { DigestState } from './digest/DigestState';
+import { DigestSectionsHolder } from './digest/DigestSectionsHolder';
 import { TranscriptPlayback } from './transcript/TranscriptPlayback';
 import { buildTranscriptModel } from './transcript/transcriptModel';
 import type { TranscriptRowContext } from './transcript/TranscriptRows';
@@ -27,7 +27,7 @@ import {
   selectSummaryMediaMode,
   TabKey,
   type HeaderParts,
-  type SummaryTab,
+  type SummaryDetailTab,
 } from './summaryDetailModel';
 import { DocumentFavoriteState, setFavoriteFlag, type FlagStore } from './summaryFlagAtoms';
 
@@ -103,7 +103,7 @@ export class SummaryDetailController {
   readonly jumpTarget = new EqualityValueNotifier<readonly number[] | null>(null);
   readonly favorite: DocumentFavoriteState;
   /** The digest tab's sections and chip, kept while the page lives. */
-  readonly digest = new DigestState();
+  readonly digest = new DigestSectionsHolder();
   readonly headerParts = new EqualityValueNotifier<HeaderParts>(
     { info: 0, video: 0, tabHeader: 0 },
     { isEqual: (a, b) => a.info === b.info && a.video === b.video && a.tabHeader === b.tabHeader },
@@ -122,7 +122,7 @@ export class SummaryDetailController {
   readonly audioExtent = new EqualityValueNotifier<number>(AUDIO_PANEL_EXPANDED);
 
   mode: PlayerType = PlayerType.none;
-  tabs: readonly SummaryTab[] = [];
+  tabs: readonly SummaryDetailTab[] = [];
   qa: SummaryQA | null = null;
   transcript: readonly SummarySpeechDetailItem[] | null = null;
   indicators: readonly SummaryIndex[] | null = null;
@@ -148,7 +148,7 @@ export class SummaryDetailController {
     return this.audioSession.value ?? this.videoSession.value;
   }
 
-  async load(): Promise<void> {
+  async loadSummaryDetail(): Promise<void> {
     if (this.disposed) return;
     this.loadFailure.setValue(null);
     this.loadState.setValue('loading');
@@ -172,18 +172,12 @@ export class SummaryDetailController {
       this.mode = selectSummaryMediaMode(detail);
       // A file no player here can open gets no player at all rather than one whose ▶ does nothing.
       if (this.mode !== PlayerType.noAuth && !this.startMedia(detail)) this.mode = PlayerType.noAuth;
-      const [qa, transcript, indicators] = await Promise.allSettled([
-        fetchSummaryQa(detail.questionAnswer),
-        fetchSummaryTranscript(detail.speach2wordPath),
-        this.operations.fetchIndicators(this.deps.client, this.id),
-      ]);
+      const [qa, transcript, indicators] = await this.loadSummaryDetailExtras(detail);
       if (this.disposed) return;
-      // Each extra may fail alone: a failure counts as absent and the other tabs are still built.
-      this.qa = qa.status === 'fulfilled' ? qa.value : null;
-      this.transcript = transcript.status === 'fulfilled' ? transcript.value : null;
-      const fetched = indicators.status === 'fulfilled' ? indicators.value : null;
+      this.qa = qa;
+      this.transcript = transcript;
       // A store's documents carry the store's own ids, which the indicator service does not know.
-      this.indicators = this.operations.institution === null ? fetched : null;
+      this.indicators = this.operations.institution === null ? indicators : null;
     } else {
       this.mode = PlayerType.none;
     }
@@ -194,6 +188,23 @@ export class SummaryDetailController {
     this.loadState.setValue('loaded');
     // Last: the body and the top bar's title appear only now, with everything they need in place.
     this.detail.setValue(detail);
+  }
+
+  /**
+   * The Q&A list, the transcript and the indicators, all at once. Each may fail alone: a failure
+   * counts as absent and the other tabs are still built.
+   */
+  private async loadSummaryDetailExtras(
+    detail: SummaryDetail,
+  ): Promise<[SummaryQA | null, readonly SummarySpeechDetailItem[] | null, readonly SummaryIndex[] | null]> {
+    const [qa, transcript, indicators] = await Promise.allSettled([
+      fetchSummaryQa(detail.questionAnswer),
+      fetchSummaryTranscript(detail.speach2wordPath),
+      this.operations.fetchIndicators(this.deps.client, this.id),
+    ]);
+    const valueOf = <T>(result: PromiseSettledResult<T>): T | null =>
+      result.status === 'fulfilled' ? result.value : null;
+    return [valueOf(qa), valueOf(transcript), valueOf(indicators)];
   }
 
   /** False when the file is no http(s) address or there is no media handler to play it. */

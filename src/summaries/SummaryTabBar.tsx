@@ -3,10 +3,10 @@ import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
 import { AppText } from '@/components/text/AppText';
-import { tabWidths, type SummaryTab } from './summaryDetailModel';
+import { tabWidths, type SummaryDetailTab } from './summaryDetailModel';
 
 export interface SummaryTabBarProps {
-  tabs: readonly SummaryTab[];
+  tabs: readonly SummaryDetailTab[];
   current: number;
   onTap: (index: number) => void;
 }

@@ -22,7 +22,7 @@ export type SummaryTabContent =
   | { kind: 'comment'; text: string }
   | { kind: 'noPermission' };
 
-export interface SummaryTab {
+export interface SummaryDetailTab {
   label: string;
   key: TabKey;
   content: SummaryTabContent;
@@ -48,11 +48,11 @@ export function buildSummaryTabs(
   detail: SummaryDetail,
   qa: SummaryQA | null,
   indicators: readonly SummaryIndex[] | null,
-): SummaryTab[] {
+): SummaryDetailTab[] {
   const sensitive = isSensitive(detail);
   const guarded = (content: SummaryTabContent): SummaryTabContent =>
     sensitive ? { kind: 'noPermission' } : content;
-  const tabs: SummaryTab[] = [];
+  const tabs: SummaryDetailTab[] = [];
   switch (detail.docIcon) {
     case DocIcon.audio:
     case DocIcon.video: {
@@ -130,7 +130,7 @@ export function buildSummaryTabs(
 }
 
 /** The page opens on "摘要" when the document has it, else on the first tab. */
-export function initialTabIndex(tabs: readonly SummaryTab[]): number {
+export function initialTabIndex(tabs: readonly SummaryDetailTab[]): number {
   const digest = tabs.findIndex((tab) => tab.key === TabKey.digest);
   return digest >= 0 ? digest : 0;
 }

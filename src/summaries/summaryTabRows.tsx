@@ -9,6 +9,20 @@ import { SummaryOriginalTextTab } from './tabs/SummaryOriginalTextTab';
 
 const single = (key: string, render: DetailRow['render']): DetailRow[] => [{ key, type: key, render }];
 
+/**
+ * The "实录" tab. It is rows rather than one view: each speaker header and paragraph is a row of the
+ * page's own list, so a long transcript is laid out only where it is on screen.
+ */
+function SummaryTranscriptTab(controller: TabContext['controller']): DetailRow[] {
+  const context = controller.transcriptRows();
+  if (context === null) return [];
+  return context.model.rows.map((row) => ({
+    key: row.key,
+    type: row.kind,
+    render: () => <TranscriptRowView row={row} context={context} />,
+  }));
+}
+
 /** The rows each kind of tab puts under the pinned header. */
 export function buildSummaryTabRows({ controller, tab }: TabContext): DetailRow[] {
   const content = tab.content;
@@ -36,15 +50,8 @@ export function buildSummaryTabRows({ controller, tab }: TabContext): DetailRow[
       return single('no_permission', () => <NoPermissionPlaceholder />);
     case 'digest':
       return single('digest', () => <SummaryDigestTab controller={controller} />);
-    case 'transcript': {
-      const context = controller.transcriptRows();
-      if (context === null) return [];
-      return context.model.rows.map((row) => ({
-        key: row.key,
-        type: row.kind,
-        render: () => <TranscriptRowView row={row} context={context} />,
-      }));
-    }
+    case 'transcript':
+      return SummaryTranscriptTab(controller);
     default:
       return [];
   }

@@ -51,7 +51,7 @@ export function useSummaryDetail(
   useEffect(() => {
     let cancelled = false;
     const frame = requestAnimationFrame(() => {
-      if (!cancelled && !controller.isDisposed) void withLoadingOverlay(controller.load());
+      if (!cancelled && !controller.isDisposed) void withLoadingOverlay(controller.loadSummaryDetail());
     });
     return () => {
       cancelled = true;

@@ -5,7 +5,7 @@ import { SummarySort } from '@/models/SummarySort';
 import { FilterFooter } from '@/components/overlay/FilterFooter';
 import { sheetDragCloses } from '@/components/overlay/sheetDrag';
 import { showAppBottomSheet } from '@/components/overlay/showAppBottomSheet';
-import { SortOptionMenu } from '@/components/overlay/SortOptionMenu';
+import { SortOptionSheet } from '@/components/overlay/SortOptionSheet';
 import { renderUiHost } from '@/components/testing/renderUiHost';
 import { TitledSheet } from '@/components/overlay/TitledSheet';
 
@@ -21,12 +21,12 @@ async function openSheet(open: () => void) {
 
 const sheetGone = () => waitFor(() => expect(screen.queryByTestId('overlay.sheet')).toBeNull());
 
-describe('SortOptionMenu', () => {
+describe('SortOptionSheet', () => {
   it('marks the current option and lists the sorts in their fixed order', async () => {
     await openSheet(
       () =>
         void showAppBottomSheet(() => (
-          <SortOptionMenu current={SummarySort.relevance} onSelected={jest.fn()} />
+          <SortOptionSheet current={SummarySort.relevance} onSelected={jest.fn()} />
         )),
     );
     expect(
@@ -49,7 +49,7 @@ describe('SortOptionMenu', () => {
     await openSheet(
       () =>
         void showAppBottomSheet(() => (
-          <SortOptionMenu current={SummarySort.relevance} onSelected={onSelected} />
+          <SortOptionSheet current={SummarySort.relevance} onSelected={onSelected} />
         )),
     );
     await fireEvent.press(screen.getByTestId(`sort_menu.option.${name}`));

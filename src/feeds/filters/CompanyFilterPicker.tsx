@@ -17,7 +17,7 @@ import { withLoadingOverlay } from '@/components/overlay/withLoadingOverlay';
 import { useAfterFirstFrame } from '@/components/page/useAfterFirstFrame';
 import { AppText } from '@/components/text/AppText';
 import { CompanyOptionRow } from './CompanyOptionRow';
-import { CompanySearchPager } from './CompanySearchPager';
+import { CompanyFilterPickerState } from './CompanyFilterPickerState';
 import { searchCompanies } from '../feedsApi';
 import { companyChipLabel, toggleCompanyGroup } from './filterPanelRules';
 import { useSelection, type SelectionNotifier } from './SelectionNotifier';
@@ -40,7 +40,7 @@ export function CompanyFilterPicker({ selection, onFocusChange }: CompanyFilterP
   const chosen = useSelection(selection);
   const [pager] = useState(
     () =>
-      new CompanySearchPager(
+      new CompanyFilterPickerState(
         (keyword, pageNum, signal) => searchCompanies(ApiClient.instance, { keyword, pageNum, signal }),
         withLoadingOverlay,
       ),
@@ -54,7 +54,7 @@ export function CompanyFilterPicker({ selection, onFocusChange }: CompanyFilterP
   }, [focus, onFocusChange]);
 
   useAfterFirstFrame(() => {
-    pager.search('', { overlay: true }).catch(ignoreFailure);
+    pager.loadCompanySearchPage('', { overlay: true }).catch(ignoreFailure);
   });
 
   const tapCompany = useCallback(
@@ -136,7 +136,7 @@ export function CompanyFilterPicker({ selection, onFocusChange }: CompanyFilterP
           )}
           onSearch={(typed, _tag, isCurrent) => {
             const abort = new AbortController();
-            pager.search(typed, { signal: abort.signal, isCurrent }).catch(ignoreFailure);
+            pager.loadCompanySearchPage(typed, { signal: abort.signal, isCurrent }).catch(ignoreFailure);
             return abort;
           }}
         />
@@ -169,7 +169,7 @@ export function CompanyFilterPicker({ selection, onFocusChange }: CompanyFilterP
           separator={HairlineDivider}
           hasMore={!state.lastPage}
           onLoadMore={() => pager.loadMore(text.getText()).catch(ignoreFailure)}
-          onRefresh={() => pager.search(text.getText())}
+          onRefresh={() => pager.loadCompanySearchPage(text.getText())}
           testID="company_picker.results"
         />
       </View>

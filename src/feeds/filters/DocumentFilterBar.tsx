@@ -10,7 +10,7 @@ import { typeFilterOf } from '@/models/SummaryType';
 import { AppIcon, type AppIconProps } from '@/components/icon/AppIcon';
 import { useNotifierValue } from '@/components/notifier/NotifierValueBuilder';
 import { GreyTagBox } from '@/components/list/GreyTagBox';
-import { SortOptionMenu } from '@/components/overlay/SortOptionMenu';
+import { SortOptionSheet } from '@/components/overlay/SortOptionSheet';
 import { showAppBottomSheet } from '@/components/overlay/showAppBottomSheet';
 import { AppText } from '@/components/text/AppText';
 import { DateRangePresetSelector } from './DateRangePresetSelector';
@@ -95,7 +95,7 @@ export function DocumentFilterBar({
   const openSort = async () => {
     const shown = controller.filter;
     await showAppBottomSheet((sheet) => (
-      <SortOptionMenu
+      <SortOptionSheet
         current={shown.summarySort}
         onSelected={(summarySort) => {
           sheet.close();
@@ -143,6 +143,11 @@ export function DocumentFilterBar({
       )}
     </View>
   );
+}
+
+/** The search results' bar: the same entries, with the sort button at the end. */
+export function SortMenu({ controller }: { controller: FilterController<SummarySearchFilter> }) {
+  return <DocumentFilterBar controller={controller} withSort />;
 }
 
 function Entry({

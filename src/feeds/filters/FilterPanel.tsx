@@ -18,7 +18,7 @@ import { AppText } from '@/components/text/AppText';
 import { CompanyFilterPicker } from './CompanyFilterPicker';
 import { fetchIndustryDictionary } from '../feedsApi';
 import type { PanelResult } from './filterBarRules';
-import { FILTER_TAB_LABELS, filterTabsFor, type FilterTabKind } from './filterPanelRules';
+import { FILTER_TAB_LABELS, filterTabsFor, type FilterTab } from './filterPanelRules';
 import { IndustryFilterPicker } from './IndustryFilterPicker';
 import { InstitutionFilterPicker } from './InstitutionFilterPicker';
 import { PageCountFilterPicker } from './PageCountFilterPicker';
@@ -69,16 +69,16 @@ export function FilterPanel({
   const [companies] = useState(() => new SelectionNotifier(company, (c) => c.companyId));
   const [pageChoice, setPageChoice] = useState<PageFilter | null>(page);
   const [searchFocused, setSearchFocused] = useState(false);
-  const [current, setCurrent] = useState<FilterTabKind>(tabs[0]);
-  const [visited, setVisited] = useState<ReadonlySet<FilterTabKind>>(() => new Set([tabs[0]]));
+  const [current, setCurrent] = useState<FilterTab>(tabs[0]);
+  const [visited, setVisited] = useState<ReadonlySet<FilterTab>>(() => new Set([tabs[0]]));
 
-  const show = (tab: FilterTabKind) => {
+  const show = (tab: FilterTab) => {
     Keyboard.dismiss();
     setCurrent(tab);
     setVisited((before) => new Set(before).add(tab));
   };
 
-  const content: Record<FilterTabKind, () => ReactNode> = {
+  const content: Record<FilterTab, () => ReactNode> = {
     industry: () => (
       <IndustryFilterPicker
         selection={industries}

@@ -6,9 +6,10 @@ import type { SummaryInstitution } from '@/models/SummaryInstitution';
 import type { SummaryInstitutionResponse } from '@/models/SummaryInstitutionResponse';
 import { foreignMarketSuffixes } from '@/components/text/pickCompanyLabels';
 
-export type FilterTabKind = 'industry' | 'institution' | 'company' | 'page';
+/** One tab of the filter panel: its label is `FILTER_TAB_LABELS[tab]`, its content the matching picker. */
+export type FilterTab = 'industry' | 'institution' | 'company' | 'page';
 
-export const FILTER_TAB_LABELS: Record<FilterTabKind, string> = {
+export const FILTER_TAB_LABELS: Record<FilterTab, string> = {
   industry: '行业',
   institution: '机构',
   company: '公司',
@@ -16,8 +17,8 @@ export const FILTER_TAB_LABELS: Record<FilterTabKind, string> = {
 };
 
 /** Which tabs a list's "筛选" panel has, fixed when it opens. */
-export function filterTabsFor(code: SummaryCode): FilterTabKind[] {
-  const tabs: FilterTabKind[] = [];
+export function filterTabsFor(code: SummaryCode): FilterTab[] {
+  const tabs: FilterTab[] = [];
   if (code !== SummaryCode.news) tabs.push('industry');
   if (code !== SummaryCode.performanceMeeting && code !== SummaryCode.companyAllAnnouncement)
     tabs.push('institution');

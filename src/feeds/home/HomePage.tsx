@@ -45,7 +45,7 @@ import {
   PerformanceMeetingListPage,
   ReportListPage,
 } from '../lists/documentListPages';
-import { fetchSearchCategories, fetchSummarySearchList } from '../feedsApi';
+import { loadSearchCategories, fetchSummarySearchList } from '../feedsApi';
 import { HomeFeedController, type HomeFeedState } from './HomeFeedController';
 import { fetchHomeTopBanners, fetchUserAuth } from './homeApi';
 import {
@@ -219,7 +219,7 @@ export function HomePage({ tabSwitcher, openFlagshipStore }: HomePageProps) {
     const loadNavigation = async () => {
       await refreshUserDetail(ApiClient.instance, store);
       const auth = await fetchUserAuth(ApiClient.instance);
-      const categories = await fetchSearchCategories(ApiClient.instance);
+      const categories = await loadSearchCategories(ApiClient.instance);
       if (!isMounted()) return;
       setNavItems(buildHomeNavItems(categories, auth));
       AppEventBus.instance.emit('UPDATE_TAB_BAR', categories);

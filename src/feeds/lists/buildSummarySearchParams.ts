@@ -1,5 +1,5 @@
 import type { JsonValue } from '@/models/recordKit';
-import { pageBoundsOf } from '@/models/PageFilter';
+import { pageCountBounds } from '@/models/PageFilter';
 import type { SummarySearchFilter } from '@/models/SummarySearchFilter';
 import { SummarySearchParams } from '@/models/SummarySearchParams';
 import { DOCUMENT_PAGE_SIZE } from '@/summaries/PagedDocumentListController';
@@ -13,7 +13,7 @@ export function buildSummarySearchParams(
   now: number = Date.now(),
 ): SummarySearchParams {
   const dates = computeDateRange(filter.customDateRange, filter.timeRange, now);
-  const pages = pageBoundsOf(filter.page);
+  const pages = pageCountBounds(filter.page);
   return SummarySearchParams.create({
     companyName: filter.company.map((company) => company.companyName),
     industryName: filter.industry.map((industry) => industry.industryName),

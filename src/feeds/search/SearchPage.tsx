@@ -13,8 +13,8 @@ import { SearchHistoryPanel, type SearchHistorySource } from '@/components/list/
 import { useMountedRef } from '@/components/page/useMountedRef';
 import { AppText } from '@/components/text/AppText';
 import { DocumentFeedList } from '../lists/DocumentFeedList';
-import { DocumentFilterBar } from '../filters/DocumentFilterBar';
-import { clearSearchHistory, fetchSearchCategories, loadSearchHistoryKeywords } from '../feedsApi';
+import { SortMenu } from '../filters/DocumentFilterBar';
+import { clearSearchHistory, loadSearchCategories, loadSearchHistoryKeywords } from '../feedsApi';
 import { SummaryFilterController } from '../filters/FilterController';
 import { applySearchCategories, SEARCH_TAB_CODES, tabFilter } from './searchTabs';
 
@@ -56,7 +56,7 @@ export function SearchPage({ initialCode }: { initialCode: SummaryCode }) {
 
   useEffect(() => {
     // A failed request has been reported; all tabs then stay.
-    fetchSearchCategories(ApiClient.instance).then(
+    loadSearchCategories(ApiClient.instance).then(
       (categories) => {
         if (!mounted.current) return;
         const next = applySearchCategories(categories, filters.filter, initialCode, text.text);
@@ -97,7 +97,7 @@ export function SearchPage({ initialCode }: { initialCode: SummaryCode }) {
       {searched ? (
         <View style={styles.fill} testID="search.results">
           <SearchTabBar codes={tabs.codes} index={tabs.index} onTap={selectTab} />
-          <DocumentFilterBar controller={filters} withSort />
+          <SortMenu controller={filters} />
           <DocumentFeedList controller={filters} rows="searchResults" testID="search.feed" />
         </View>
       ) : (

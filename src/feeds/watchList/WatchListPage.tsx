@@ -133,15 +133,17 @@ export function WatchListPage() {
   const [reloadToken, setReloadToken] = useState(0);
 
   useEffect(() => {
-    fetchStockGroups(ApiClient.instance).then(
-      (list) => {
-        if (!isMounted()) return;
-        setGroups(list);
-        if (list.length > 0) setGroup({ id: list[0].id, name: list[0].name });
-      },
-      // The request wrapper has told the user; the page stays without a group.
-      () => undefined,
-    );
+    const loadStockGroups = () =>
+      fetchStockGroups(ApiClient.instance).then(
+        (list) => {
+          if (!isMounted()) return;
+          setGroups(list);
+          if (list.length > 0) setGroup({ id: list[0].id, name: list[0].name });
+        },
+        // The request wrapper has told the user; the page stays without a group.
+        () => undefined,
+      );
+    void loadStockGroups();
   }, [isMounted]);
 
   const openStockSearch = useCallback(async () => {

@@ -81,7 +81,7 @@ export function WatchStockList({
     [groupId, keyword, scope],
   );
 
-  const load = useCallback(
+  const loadWatchList = useCallback(
     async (showOverlay: boolean) => {
       if (loading.current) return;
       page.current = 1;
@@ -106,10 +106,10 @@ export function WatchStockList({
 
   // A new group, keyword or reload token: the list starts again from page one, under the overlay.
   useEffect(() => {
-    load(true).catch(ignoreFailure);
-  }, [load, reloadToken]);
+    loadWatchList(true).catch(ignoreFailure);
+  }, [loadWatchList, reloadToken]);
 
-  const toggle = useCallback(
+  const toggleWatchListEntry = useCallback(
     (company: Company, target: WatchToggleTarget) => {
       const codes = watchToggleCodes(company);
       const applied = () =>
@@ -154,7 +154,7 @@ export function WatchStockList({
           ownScope={scope === 'own'}
           highlightWords={words}
           subRow={false}
-          onToggle={() => toggle(row, { index, entry: null })}
+          onToggle={() => toggleWatchListEntry(row, { index, entry: null })}
         />
         {(row.groupData ?? []).map((listing, j) => (
           <WatchStockRow
@@ -163,12 +163,12 @@ export function WatchStockList({
             ownScope={scope === 'own'}
             highlightWords={words}
             subRow
-            onToggle={() => toggle(listing, { index, entry: j })}
+            onToggle={() => toggleWatchListEntry(listing, { index, entry: j })}
           />
         ))}
       </View>
     ),
-    [scope, toggle, words],
+    [scope, toggleWatchListEntry, words],
   );
 
   return (
@@ -178,7 +178,7 @@ export function WatchStockList({
         renderItem={renderItem}
         keyExtractor={(row) => row.companyId}
         onLoadMore={() => loadMore().catch(ignoreFailure)}
-        onRefresh={() => load(false)}
+        onRefresh={() => loadWatchList(false)}
         hasMore={state.hasMore}
         separator={HairlineDivider}
         endView={showEndMarker ? undefined : <View />}

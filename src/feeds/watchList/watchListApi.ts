@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/api/ApiClient';
 import {
-  initDeleteJsonOptions,
+  JsonDeleteOptions,
   initPostJsonOptions,
   initPutJsonOptions,
   plainGetOptions,
@@ -53,7 +53,7 @@ export async function removeFromWatchList(
   codes: readonly string[],
   groupId: number,
 ): Promise<void> {
-  await sendApiRequest(client, WATCH_LIST_STOCK_PATH, initDeleteJsonOptions(), {
+  await sendApiRequest(client, WATCH_LIST_STOCK_PATH, JsonDeleteOptions(), {
     data: { code_list: codes, group_id: groupId },
   });
 }

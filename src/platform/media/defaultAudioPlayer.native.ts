@@ -36,7 +36,7 @@ function ensureAudioMode(): Promise<void> {
   return audioModeSet;
 }
 
-function stateOf(status: AudioStatus, hasSource: boolean): MediaProcessingState {
+function mapAudioProcessingState(status: AudioStatus, hasSource: boolean): MediaProcessingState {
   if (!hasSource) return 'idle';
   if (status.didJustFinish) return 'completed';
   if (!status.isLoaded) return 'loading';
@@ -60,7 +60,7 @@ function createNativeAudioPlayer(): AudioPlayer {
     if (released) return;
     status = {
       playing: update.playing,
-      state: stateOf(update, hasSource),
+      state: mapAudioProcessingState(update, hasSource),
       positionUs: secondsToUs(update.currentTime) ?? 0,
       // The library says 0 while it does not know the length yet.
       durationUs: update.duration > 0 ? secondsToUs(update.duration) : null,

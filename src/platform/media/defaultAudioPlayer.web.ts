@@ -49,7 +49,7 @@ export function createWebAudioPlayer(makeElement: () => HTMLAudioElement = () =>
   let released = false;
   let ticker: ReturnType<typeof setInterval> | null = null;
 
-  const processingState = (): MediaProcessingState => {
+  const mapAudioProcessingState = (): MediaProcessingState => {
     if (!hasSource) return 'idle';
     if (justEnded) return 'completed';
     if (element.readyState < HTMLMediaElement.HAVE_METADATA) return 'loading';
@@ -61,7 +61,7 @@ export function createWebAudioPlayer(makeElement: () => HTMLAudioElement = () =>
     if (released) return;
     status = {
       playing: !element.paused && !element.ended,
-      state: processingState(),
+      state: mapAudioProcessingState(),
       positionUs: secondsToUs(element.currentTime) ?? 0,
       durationUs: secondsToUs(element.duration),
       bufferedUs: secondsToUs(bufferedEndAt(element)) ?? 0,

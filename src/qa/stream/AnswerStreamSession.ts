@@ -88,6 +88,12 @@ export class AnswerStreamSession {
     return this.stopScheduled;
   }
 
+  /** What the bubble's status asks for: the answer while "thinking", a stop otherwise. */
+  streamQaAnswer(status: string): void {
+    if (status === 'thinking') this.start();
+    else this.requestStop();
+  }
+
   /** Starts the request; later calls do nothing (a re-render never asks twice). */
   start(): void {
     if (this.started || this.disposed) return;
@@ -103,7 +109,7 @@ export class AnswerStreamSession {
     this.stopScheduled = true;
     this.stopTimer = setTimeout(() => {
       this.stopTimer = null;
-      this.stopNow();
+      this.stopQaAnswer();
     }, STOP_DELAY_MS);
   }
 
@@ -112,23 +118,23 @@ export class AnswerStreamSession {
     this.disposed = true;
     if (this.stopTimer !== null) clearTimeout(this.stopTimer);
     this.stopTimer = null;
-    this.close();
+    this.closeAnswerStream();
     this.abort?.abort(new StopReason());
     this.snapshot.dispose();
   }
 
-  private stopNow(): void {
-    this.close();
+  private stopQaAnswer(): void {
+    this.closeAnswerStream();
     this.abort?.abort(new StopReason());
     this.model = { ...this.model, finalText: this.model.answerText };
-    this.report('stop');
+    this.reportQaAnswerStatus('stop');
   }
 
-  private close(): void {
+  private closeAnswerStream(): void {
     this.closed = true;
   }
 
-  private report(status: AnswerEndStatus): void {
+  private reportQaAnswerStatus(status: AnswerEndStatus): void {
     if (this.reported || this.disposed) return;
     this.reported = true;
     const { finalText, allSources, answerSources } = this.model;
@@ -140,19 +146,19 @@ export class AnswerStreamSession {
   }
 
   /** Handles one line; 'stop' ends the reading (the rest of the chunk is not read). */
-  handleLine(line: string): 'stop' | void {
+  handleQaStreamLine(line: string): 'stop' | void {
     if (this.closed || this.disposed) return 'stop';
     const { model, outcome } = reduceAnswerLine(this.model, line);
     this.model = model;
     this.publish(line);
     if (outcome === 'end') {
       logger.print('回答结束');
-      this.report('end');
-      this.close();
+      this.reportQaAnswerStatus('end');
+      this.closeAnswerStream();
       return 'stop';
     }
     if (outcome === 'exception') {
-      this.close();
+      this.closeAnswerStream();
       return 'stop';
     }
   }
@@ -182,7 +188,7 @@ export class AnswerStreamSession {
         // An error page is not an answer: its body is never read as lines.
         throw new Error(`answer request failed with HTTP ${response.status}`);
       }
-      await readAnswerLines(response.body, (line) => this.handleLine(line));
+      await readAnswerLines(response.body, (line) => this.handleQaStreamLine(line));
       // A body that ends without "end" (an error page, an empty reply, a connection closed early) is
       // a broken answer, not a finished one: without this the bubble would wait for ever.
       if (!this.closed) throw new Error('answer stream ended before "end"');
@@ -203,7 +209,7 @@ export class AnswerStreamSession {
    */
   private fail(): void {
     if (this.closed || this.disposed) return;
-    this.close();
+    this.closeAnswerStream();
     const view = this.model.answerText === '' ? 'error' : this.model.view;
     this.model = {
       ...this.model,
@@ -212,6 +218,6 @@ export class AnswerStreamSession {
       finalText: this.model.answerText,
     };
     this.publish(`\u0000failed`);
-    this.report('failed');
+    this.reportQaAnswerStatus('failed');
   }
 }

@@ -8,6 +8,7 @@ import type { SummaryDigestFullTextHighlightsItem } from '@/models/SummaryDigest
 import type { SummaryDigestMainIdeaItem } from '@/models/SummaryDigestMainIdeaItem';
 import type { SummaryDigestMainIdeaItemSubTitleMainIdeaInfoParagraphSummaryItem as DigestLeaf } from '@/models/SummaryDigestMainIdeaItemSubTitleMainIdeaInfoParagraphSummaryItem';
 import type { SummaryQA } from '@/models/SummaryQA';
+import type { SummaryQAItem } from '@/models/SummaryQAItem';
 import {
   firstLeafRow,
   groupSources,
@@ -24,34 +25,49 @@ import { paragraphLongText } from './textHelpers';
 
 export type Jump = (sentenceNumbers: readonly number[]) => void;
 
-function QaSection({ qa, onJump }: { qa: SummaryQA; onJump: Jump }) {
-  const { sp } = useScale();
+function DigestQaSection({ qa, onJump }: { qa: SummaryQA; onJump: Jump }) {
   return (
     <View style={{ gap: 16 }}>
       {qa.result.map((item, index) => (
-        <View key={index} testID={`digest.qa.${index}`}>
-          <AppText size={16} lineHeight={32} weight="600">
-            <QaBadge kind="Q" size={sp(20)} /> {item.question}
-          </AppText>
-          <Pressable
-            style={{ marginTop: 8 }}
-            onPress={() => {
-              const range = numberRange(item.globalIndexAnswer);
-              if (range.length > 0) onJump(range);
-            }}
-            testID={`digest.qa.${index}.answer`}
-          >
-            <AppText size={16} lineHeight={32}>
-              <QaBadge kind="A" size={sp(20)} /> {paragraphLongText(item.answer)}
-            </AppText>
-          </Pressable>
-        </View>
+        <DigestQaItem key={index} item={item} index={index} onJump={onJump} />
       ))}
     </View>
   );
 }
 
-function KeyPoints({
+/** One question and its answer; a tap on the answer jumps to where it was said. */
+function DigestQaItem({ item, index, onJump }: { item: SummaryQAItem; index: number; onJump: Jump }) {
+  const { sp } = useScale();
+  return (
+    <View testID={`digest.qa.${index}`}>
+      <AppText size={16} lineHeight={32} weight="600">
+        <QaBadge kind="Q" size={sp(20)} /> {item.question}
+      </AppText>
+      <Pressable
+        style={{ marginTop: 8 }}
+        onPress={() => {
+          const range = numberRange(item.globalIndexAnswer);
+          if (range.length > 0) onJump(range);
+        }}
+        testID={`digest.qa.${index}.answer`}
+      >
+        <AppText size={16} lineHeight={32}>
+          <QaBadge kind="A" size={sp(20)} /> {paragraphLongText(item.answer)}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+function DigestOverviewSection({ text }: { text: string }) {
+  return (
+    <AppText size={16} lineHeight={32}>
+      {text}
+    </AppText>
+  );
+}
+
+function DigestKeyPointsSection({
   highlights,
   text,
   onJump,
@@ -212,7 +228,7 @@ function MainIdea({ idea, index, onJump }: { idea: SummaryDigestMainIdeaItem; in
   );
 }
 
-function Outline({
+function DigestOutlineSection({
   mainIdeas,
   text,
   onJump,
@@ -288,17 +304,13 @@ export function DigestSectionContentView({
 }) {
   switch (content.kind) {
     case 'qa':
-      return <QaSection qa={content.qa} onJump={onJump} />;
+      return <DigestQaSection qa={content.qa} onJump={onJump} />;
     case 'overview':
-      return (
-        <AppText size={16} lineHeight={32}>
-          {content.text}
-        </AppText>
-      );
+      return <DigestOverviewSection text={content.text} />;
     case 'keyPoints':
-      return <KeyPoints highlights={content.highlights} text={content.text} onJump={onJump} />;
+      return <DigestKeyPointsSection highlights={content.highlights} text={content.text} onJump={onJump} />;
     case 'outline':
-      return <Outline mainIdeas={content.mainIdeas} text={content.text} onJump={onJump} />;
+      return <DigestOutlineSection mainIdeas={content.mainIdeas} text={content.text} onJump={onJump} />;
     case 'outlinePlaceholder':
       return <OutlinePlaceholder />;
     case 'outlineFailed':

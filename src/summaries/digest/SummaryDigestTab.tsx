@@ -18,7 +18,7 @@ export function SummaryDigestTab({ controller }: { controller: SummaryDetailCont
   const detail = controller.detail.value;
 
   useEffect(() => {
-    if (detail !== null) void controller.digest.load(detail, controller.qa, fetchSummaryDigest);
+    if (detail !== null) void controller.digest.loadSummaryDigest(detail, controller.qa, fetchSummaryDigest);
   }, [controller, detail]);
 
   const onJump = (numbers: readonly number[]) => controller.jumpToTranscriptSource(numbers);

@@ -5,7 +5,7 @@ import { SummaryDigestMainIdeaItemSubTitleMainIdeaInfoParagraphSummaryItem as Le
 import { SummaryQA } from '@/models/SummaryQA';
 import digestJson from '../../../server/fixtures/digest.json';
 import summaryDetailJson from '../../../server/fixtures/summaryDetail.json';
-import { DigestState } from './DigestState';
+import { DigestSectionsHolder } from './DigestSectionsHolder';
 import {
   buildDigestSections,
   firstLeafRow,
@@ -124,10 +124,10 @@ describe('what a tap sends and what a row shows', () => {
   });
 });
 
-describe('DigestState', () => {
+describe('DigestSectionsHolder', () => {
   // Sections at [20, 400, 900, 1500] below the disclaimer; F = 300, P = 100.
   function state() {
-    const digestState = new DigestState();
+    const digestState = new DigestSectionsHolder();
     digestState.offsets = [20, 400, 900, 1500];
     return digestState;
   }
@@ -154,16 +154,16 @@ describe('DigestState', () => {
   });
 
   it('shows the sections at once, then again with the file, downloading once', async () => {
-    const digestState = new DigestState();
+    const digestState = new DigestSectionsHolder();
     const fetches: (string | null)[] = [];
     let release: (value: SummaryDigest | null) => void = () => undefined;
     const fetchDigest = (address: string | null) => {
       fetches.push(address);
       return new Promise<SummaryDigest | null>((resolve) => (release = resolve));
     };
-    const loading = digestState.load(detail(), qa, fetchDigest);
+    const loading = digestState.loadSummaryDigest(detail(), qa, fetchDigest);
     expect(digestState.sections.value.at(-1)?.content.kind).toBe('outlinePlaceholder');
-    void digestState.load(detail(), qa, fetchDigest);
+    void digestState.loadSummaryDigest(detail(), qa, fetchDigest);
     release(digest);
     await loading;
     expect(digestState.sections.value.at(-1)?.content.kind).toBe('outline');
@@ -174,8 +174,8 @@ describe('DigestState', () => {
     ['cannot be read', async () => null],
     ['fails to download', () => Promise.reject(new Error('HTTP 502'))],
   ])('says the outline failed when the file %s, keeping the other sections', async (_name, fetchDigest) => {
-    const digestState = new DigestState();
-    await digestState.load(detail(), qa, fetchDigest);
+    const digestState = new DigestSectionsHolder();
+    await digestState.loadSummaryDigest(detail(), qa, fetchDigest);
     expect(digestState.sections.value.map((section) => section.content.kind)).toEqual([
       'qa',
       'overview',

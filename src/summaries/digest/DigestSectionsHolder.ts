@@ -7,13 +7,16 @@ import { buildDigestSections, type DigestSection } from './digestSections';
 /** How long a chip's scroll may take before the scroll position picks the chip again. */
 export const PROGRAMMATIC_SCROLL_GRACE_MS = 300;
 
+/** The selected chip of the digest's section bar. */
+export type DigestSectionSelection = EqualityValueNotifier<number>;
+
 /**
  * The digest sections of one detail page and the selected chip. The page owns it, so leaving the
  * tab and coming back shows the sections without a second download; a new page starts empty.
  */
-export class DigestState {
+export class DigestSectionsHolder {
   readonly sections = new EqualityValueNotifier<readonly DigestSection[]>([]);
-  readonly selected = new EqualityValueNotifier<number>(0);
+  readonly selected: DigestSectionSelection = new EqualityValueNotifier<number>(0);
   /** Each section's top below the disclaimer row, as laid out (0 until then). */
   offsets: number[] = [];
   private loading: Promise<void> | null = null;
@@ -25,7 +28,7 @@ export class DigestState {
    * Shows the sections at once (the outline waiting for the file) and again once the file has
    * come or failed; runs once per page.
    */
-  load(
+  loadSummaryDigest(
     detail: SummaryDetail,
     qa: SummaryQA | null,
     fetchDigest: (address: string | null) => Promise<SummaryDigest | null>,

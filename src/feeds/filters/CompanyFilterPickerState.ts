@@ -20,7 +20,7 @@ export type FetchCompanyPage = (
  * The company picker's pages. A new search replaces the results; a further page is appended only
  * while no newer search has replaced them (each search starts a new generation).
  */
-export class CompanySearchPager extends ChangeNotifier {
+export class CompanyFilterPickerState extends ChangeNotifier {
   private current: CompanySearchState = { results: null, page: 1, lastPage: false, busy: false };
   private generation = 0;
 
@@ -38,7 +38,12 @@ export class CompanySearchPager extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private async fetch(keyword: string, pageNum: number, signal: AbortSignal | undefined, overlay: boolean) {
+  private async fetchCompanySearchPage(
+    keyword: string,
+    pageNum: number,
+    signal: AbortSignal | undefined,
+    overlay: boolean,
+  ) {
     this.update({ busy: true });
     try {
       return await this.withOverlay(this.fetchPage(keyword, pageNum, signal), overlay);
@@ -48,7 +53,7 @@ export class CompanySearchPager extends ChangeNotifier {
   }
 
   /** Page one for the keyword; a reply for a search that is no longer current changes nothing. */
-  async search(
+  async loadCompanySearchPage(
     text: string,
     {
       signal,
@@ -57,7 +62,7 @@ export class CompanySearchPager extends ChangeNotifier {
     }: { signal?: AbortSignal; isCurrent?: () => boolean; overlay?: boolean } = {},
   ): Promise<void> {
     this.generation += 1;
-    const reply = await this.fetch(text.trim(), 1, signal, overlay);
+    const reply = await this.fetchCompanySearchPage(text.trim(), 1, signal, overlay);
     if (isCurrent !== undefined && !isCurrent()) return;
     this.update({ results: [...reply.list], page: 1, lastPage: reply.isLastPage === true });
   }
@@ -66,7 +71,7 @@ export class CompanySearchPager extends ChangeNotifier {
     if (this.current.busy || this.current.lastPage) return;
     const sent = this.generation;
     const next = this.current.page + 1;
-    const reply = await this.fetch(text.trim(), next, undefined, false);
+    const reply = await this.fetchCompanySearchPage(text.trim(), next, undefined, false);
     if (sent !== this.generation) return;
     this.update({
       results: [...(this.current.results ?? []), ...reply.list],

@@ -1,6 +1,6 @@
 import { Company } from '@/models/Company';
 import { CompanyList } from '@/models/CompanyList';
-import { CompanySearchPager } from './CompanySearchPager';
+import { CompanyFilterPickerState } from './CompanyFilterPickerState';
 
 const page = (ids: string[], last: boolean) =>
   CompanyList.create({
@@ -21,8 +21,8 @@ describe('the company search pages', () => {
     const fetchPage = jest.fn((keyword: string, pageNum: number) =>
       Promise.resolve(pageNum === 1 ? page(['a', 'b'], false) : page(['c'], true)),
     );
-    const pager = new CompanySearchPager(fetchPage, noOverlay);
-    await pager.search(' 宁川 ');
+    const pager = new CompanyFilterPickerState(fetchPage, noOverlay);
+    await pager.loadCompanySearchPage(' 宁川 ');
     await pager.loadMore(' 宁川 ');
     await pager.loadMore(' 宁川 ');
     expect(fetchPage.mock.calls.map(([keyword, pageNum]) => [keyword, pageNum])).toEqual([
@@ -39,16 +39,16 @@ describe('the company search pages', () => {
       more.promise,
       Promise.resolve(page(['new1'], false)),
     ];
-    const pager = new CompanySearchPager(() => replies.shift() as Promise<CompanyList>, noOverlay);
-    await pager.search('老');
+    const pager = new CompanyFilterPickerState(() => replies.shift() as Promise<CompanyList>, noOverlay);
+    await pager.loadCompanySearchPage('老');
     const loading = pager.loadMore('老');
     expect(pager.getState().busy).toBe(true);
     await pager.loadMore('老'); // ignored while busy
-    const newer = pager.search('新');
+    const newer = pager.loadCompanySearchPage('新');
     more.resolve(page(['old2'], true));
     await Promise.all([loading, newer]);
     expect(pager.getState().results?.map((c) => c.companyId)).toEqual(['new1']);
-    await pager.search('x', { isCurrent: () => false }).catch(() => undefined);
+    await pager.loadCompanySearchPage('x', { isCurrent: () => false }).catch(() => undefined);
     expect(pager.getState().results?.map((c) => c.companyId)).toEqual(['new1']);
   });
 });

@@ -22,7 +22,7 @@ export interface SortOptionMenuProps {
 }
 
 /** The "筛选" sheet of the sort button: a tap on a row reports that sort, then closes the sheet. */
-export function SortOptionMenu({ current, onSelected, options = SORT_OPTIONS }: SortOptionMenuProps) {
+export function SortOptionSheet({ current, onSelected, options = SORT_OPTIONS }: SortOptionMenuProps) {
   const colors = useAppColors();
   const sheet = useOverlay();
   const styles = useScaledStyles(makeStyles);
