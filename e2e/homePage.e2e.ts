@@ -3,7 +3,7 @@ import { accountDataOf } from '../server/accountDirectory';
 import { feedsDataOf } from '../server/feedsData';
 import { watchListOf } from '../server/watchListData';
 import type { StandIn } from '../server/createStandInServer';
-import { expectScreenshotToMatch, startApp, type App, signIn, visible } from './harness';
+import { expectScreenshotToMatch, screenshot, startApp, type App, signIn, visible } from './harness';
 import { Finger, boxOf, tapOn, touchDrag } from './touch';
 
 const PINNED_NOW = Date.parse('2026-12-30T10:00:00+08:00');
@@ -131,6 +131,44 @@ describe('home page', () => {
         for (const group of watchListOf(server.state).groups) group.codes = [];
       },
     );
+  });
+
+  it('collapses its header: the banners and grid fade and slide under the search strip, which then goes, and 自选 stays', async () => {
+    await withHome(async (app) => {
+      await visible(app, 'home.grid.comment').waitFor();
+      await app.page.locator('[data-testid^="summary_item."]:visible').first().waitFor();
+      const listTop = (await boxOf(visible(app, 'home.feed'))).y;
+      const A = (await boxOf(visible(app, 'home.banners'))).height + 82;
+      const at = async (offset: number) => {
+        await visible(app, 'home.feed').evaluate((node, y) => {
+          node.scrollTop = y;
+        }, offset);
+        await app.page.waitForTimeout(250);
+        const opacity = (id: string) =>
+          visible(app, id).evaluate((node) => Number(getComputedStyle(node).opacity));
+        return {
+          offset,
+          scrolled: Math.round(await visible(app, 'home.feed').evaluate((node) => node.scrollTop)),
+          search: Math.round((await boxOf(visible(app, 'home.search'))).y - listTop),
+          searchOpacity: Number((await opacity('home.header.top')).toFixed(2)),
+          middleOpacity: Number((await opacity('home.header.middle')).toFixed(2)),
+          titleBar: Math.round((await boxOf(visible(app, 'home.title_bar'))).y - listTop),
+        };
+      };
+      for (const offset of [Math.round(A / 2), A, A + 22]) {
+        const searchOpacity = offset <= A ? 1 : (44 - (offset - A)) / 44;
+        expect(await at(offset)).toEqual({
+          offset,
+          scrolled: offset,
+          search: offset > A ? A - offset : 0,
+          searchOpacity: Number(searchOpacity.toFixed(2)),
+          middleOpacity: Number(Math.max(0, (A - offset) / A).toFixed(2)),
+          titleBar: 44 + A - offset,
+        });
+        if (offset === A + 22) await expectScreenshotToMatch(app.page, 'home-header-half-collapsed');
+        else await screenshot(app.page, `home-header-at-${offset}`);
+      }
+    });
   });
 
   describe('banner carousel under a finger', () => {

@@ -15,11 +15,19 @@ export interface FadingGradientHeaderProps {
   bottom: ReactNode;
   /** How far the header has collapsed (the list's scroll offset). */
   shrinkOffset: Animated.Value;
+  /**
+   * How opaque the top and the middle are at a collapse distance; straight between the points where
+   * the middle has gone (its height) and where the top has gone too (44 further).
+   */
+  opacityAt: (offset: number) => { top: number; middle: number };
+  testID?: string;
 }
 
 /**
- * A collapsing header on a white-to-grey gradient: the middle fades first, then the top; the bottom
- * never fades. Opacities follow the scroll value natively, so scrolling re-renders nothing.
+ * A collapsing header on a white-to-grey gradient. The middle slides up under the top, fading as it
+ * goes; the top stays in place until the middle has gone, then slides away fading too; the bottom
+ * follows the middle up and never fades (the page pins it once it reaches the top). Everything
+ * follows the scroll value natively, so scrolling re-renders nothing.
  */
 export function FadingGradientHeader({
   baseHeight,
@@ -27,27 +35,37 @@ export function FadingGradientHeader({
   middle,
   bottom,
   shrinkOffset,
+  opacityAt,
+  testID = 'fading_header',
 }: FadingGradientHeaderProps) {
   const t = baseHeight + GRID_HEIGHT;
+  const [start, middleGone, topGone] = [opacityAt(0), opacityAt(t), opacityAt(t + TOP_HEIGHT)];
   const middleOpacity = shrinkOffset.interpolate({
     inputRange: [0, t],
-    outputRange: [1, 0],
+    outputRange: [start.middle, middleGone.middle],
     extrapolate: 'clamp',
   });
   const topOpacity = shrinkOffset.interpolate({
     inputRange: [t, t + TOP_HEIGHT],
-    outputRange: [1, 0],
+    outputRange: [middleGone.top, topGone.top],
     extrapolate: 'clamp',
   });
+  // The header scrolls with the list; the top is held at the list's top edge while the middle goes.
+  const topHold = shrinkOffset.interpolate({ inputRange: [0, t], outputRange: [0, t], extrapolate: 'clamp' });
   return (
-    <View>
+    <View testID={testID}>
       <LinearGradient
         colors={[String(argb(0xffffffff)), String(argb(0xfff6f7fa))]}
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
       />
-      <Animated.View style={{ opacity: topOpacity }}>{top}</Animated.View>
-      <Animated.View style={{ opacity: middleOpacity }}>
+      <Animated.View
+        style={[styles.top, { opacity: topOpacity, transform: [{ translateY: topHold }] }]}
+        testID={`${testID}.top`}
+      >
+        {top}
+      </Animated.View>
+      <Animated.View style={{ opacity: middleOpacity }} testID={`${testID}.middle`}>
         {middle[0]}
         {middle[1]}
       </Animated.View>
@@ -67,6 +85,7 @@ export function WhiteStripHeader({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
+  top: { zIndex: 1 },
   stretch: { alignSelf: 'stretch' },
   strip: { height: 8, alignSelf: 'stretch' },
 });

@@ -52,6 +52,7 @@ import {
   HOME_GRID_HEIGHT,
   HOME_SEARCH_HEIGHT,
   HOME_TITLE_BAR_HEIGHT,
+  headerOpacities,
   homeBannerHeight,
 } from './homeHeaderLayout';
 import { homeNavIcon } from './homeNavIcon';
@@ -285,6 +286,11 @@ export function HomePage({ tabSwitcher, openFlagshipStore }: HomePageProps) {
       <FadingGradientHeader
         baseHeight={bannerHeight}
         shrinkOffset={shrinkOffset}
+        opacityAt={(offset) => {
+          const { search, middle } = headerOpacities(offset, bannerHeight);
+          return { top: search, middle };
+        }}
+        testID="home.header"
         top={<SearchEntry />}
         middle={[
           <View
