@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { HOME_TOP_BANNERS_PATH } from '../src/feeds/feedsPaths';
-import { signIn, startApp, visible, type App } from './harness';
+import { expectScreenshotToMatch, overlayGone, signIn, startApp, visible, type App } from './harness';
 
 async function tap(app: App, target: Locator): Promise<void> {
   await target.waitFor({ timeout: 15_000 });
@@ -76,6 +76,22 @@ describe('a signed-out user on a signed-in page', () => {
       );
       expect(signedInCalls.map((entry) => entry.path)).toEqual([]);
       expect(await app.page.getByText('登录已过期，请重新登录').count()).toBe(0);
+    });
+  });
+});
+
+describe('the certification pages', () => {
+  it('"/main/userAuthorizing" tells a certified user that they are certified, not that they must wait', async () => {
+    const app = await startApp({
+      path: '/main/userAuthorizing',
+      setUp: (_server, context) => signIn(context),
+    });
+    await run(app, async () => {
+      await visible(app, 'submitted.page').waitFor({ timeout: 15_000 });
+      await app.page.getByText('您已完成用户认证').waitFor();
+      expect(await app.page.getByText('您已提交用户认证').count()).toBe(0);
+      await overlayGone(app);
+      await expectScreenshotToMatch(app.page, 'certification-certified');
     });
   });
 });

@@ -7,7 +7,13 @@ import { currentUserDetailProvider } from '@/api/currentUserDetailProvider';
 import { createApiTestBed } from '@/api/testing/apiTestBed';
 import { renderUiHost } from '@/components/testing/renderUiHost';
 import { UserDetail } from '@/models/UserDetail';
-import { CertificationSubmittedPage } from './CertificationSubmittedPage';
+import {
+  CERTIFIED_BODY,
+  CERTIFIED_TITLE,
+  CertificationSubmittedPage,
+  SUBMITTED_BODY,
+  SUBMITTED_TITLE,
+} from './CertificationSubmittedPage';
 
 function stub(name: string) {
   return function StubPage() {
@@ -42,6 +48,16 @@ async function openSubmitted(authStatus: string) {
 }
 
 describe('CertificationSubmittedPage', () => {
+  it.each([
+    ['AUTHORIZING', SUBMITTED_TITLE, SUBMITTED_BODY],
+    ['AUTHORIZED', CERTIFIED_TITLE, CERTIFIED_BODY],
+    ['NOAUTHORIZ', SUBMITTED_TITLE, SUBMITTED_BODY],
+  ])('tells a user %s what their certification is: %s', async (status, title, body) => {
+    await openSubmitted(status);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(body)).toBeTruthy();
+  });
+
   it.each([
     ['AUTHORIZING', '/', 'stub.first'],
     ['NOAUTHORIZ', '/main', 'stub.main'],

@@ -1,4 +1,4 @@
-import { useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { View } from 'react-native';
 import { useNavigation } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,7 +24,16 @@ const makeStyles = scaledStyles(({ w }, colors) => ({
   grow: { flex: 1 },
 }));
 
-/** "您已提交用户认证": the card is under review. */
+export const SUBMITTED_TITLE = '您已提交用户认证';
+export const SUBMITTED_BODY =
+  '约需1至3个工作日审核，待审核成功您可正常使用。\n目前为受限使用，仅能浏览部分文档和功能。';
+export const CERTIFIED_TITLE = '您已完成用户认证';
+export const CERTIFIED_BODY = '您可正常使用全部文档和功能。';
+
+/**
+ * "您已提交用户认证": the card is under review. A user whose certification has already gone through
+ * (the page opened from an old link) is told that instead of being told to wait.
+ */
 export function CertificationSubmittedPage() {
   const styles = useScaledStyles(makeStyles);
   const colors = useAppColors();
@@ -32,6 +41,7 @@ export function CertificationSubmittedPage() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { sp } = useScale();
+  const certified = useAtomValue(currentUserDetailProvider)?.authStatus === AuthStatus.authorized;
 
   const done = () => {
     const user = store.get(currentUserDetailProvider);
@@ -50,10 +60,10 @@ export function CertificationSubmittedPage() {
       <View style={styles.column}>
         <AppIcon name="round_check" size={sp(40)} />
         <AppText size={18} lineHeight={26} weight="700" color={colors.textPrimary} style={styles.title}>
-          您已提交用户认证
+          {certified ? CERTIFIED_TITLE : SUBMITTED_TITLE}
         </AppText>
         <AppText size={14} lineHeight={22} color={colors.textWeak} align="center" style={styles.body}>
-          {'约需1至3个工作日审核，待审核成功您可正常使用。\n目前为受限使用，仅能浏览部分文档和功能。'}
+          {certified ? CERTIFIED_BODY : SUBMITTED_BODY}
         </AppText>
       </View>
       <View style={[styles.buttons, { paddingBottom: insets.bottom + 10 }]}>
