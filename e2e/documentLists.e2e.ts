@@ -20,7 +20,7 @@ import {
   withApp,
   withList,
 } from './feedsHarness';
-import { expectScreenshotToMatch } from './harness';
+import { expectScreenshotToMatch, tapOn } from './harness';
 
 const startingFilter = (code: string) => ({
   company_name: [],
@@ -316,6 +316,19 @@ describe('list toggles and rows', () => {
         }));
       },
     ));
+
+  it('after a filter change whose page one fails, offers to load again and shows none of the old rows', () =>
+    withList('report', async (app) => {
+      await app.page.locator(ANY_ROW).first().waitFor();
+      app.server.state.script(SEARCH_LIST_PATH, { httpStatus: 502, rawBody: '<html>bad gateway</html>' });
+      await tapOn(app.page, visible(app, 'list_toggle.depth'));
+      await visible(app, 'feed_list.load_failed').waitFor();
+      expect(await rowIds(app)).toEqual([]);
+      await tapOn(app.page, visible(app, 'feed_list.reload'));
+      await app.page.locator(ANY_ROW).first().waitFor();
+      const [, failed, reloaded] = bodies(app);
+      expect([failed.only_depth, reloaded]).toEqual([true, failed]);
+    }));
 
   it('a first page that fails offers to load again; the reload shows the cards', () =>
     withApp(

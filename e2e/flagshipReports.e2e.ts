@@ -13,6 +13,7 @@ import {
   startApp,
   type App,
   signIn,
+  tapOn,
   visible,
   overlayGone,
 } from './harness';
@@ -117,6 +118,26 @@ describe('flagship reports page', () => {
       expect(searches(app)[1]).toEqual({ ...first, search_after: reply.search_after });
       await app.page.waitForTimeout(500);
       await expect(visible(app, 'list.end_mark').isVisible()).resolves.toBe(true);
+    }));
+
+  it('after a filter change whose page one fails, offers 重新加载 and shows none of the old rows', () =>
+    withReportsPage(async (app) => {
+      const reports = app.page.locator(
+        '[data-testid="flagship_reports"] [data-testid^="flagship_report."][data-testid$=".title"]:visible',
+      );
+      await reports.first().waitFor();
+      app.server.state.script(SEARCH_PATH, { httpStatus: 502, rawBody: '<html>bad gateway</html>' });
+      await tapOn(app.page, visible(app, 'flagship_report_bar.date'));
+      await visible(app, 'date_presets').waitFor();
+      await app.page.waitForTimeout(800);
+      await tapOn(app.page, app.page.getByText('近3年', { exact: true }));
+      await waitForSearches(app, 2);
+      await visible(app, 'flagship_reports.list.load_failed').waitFor();
+      await expect(reports.count()).resolves.toBe(0);
+      await tapOn(app.page, visible(app, 'flagship_reports.list.reload'));
+      await waitForSearches(app, 3);
+      await reports.first().waitFor();
+      expect(searches(app)[2]).toEqual(searches(app)[1]);
     }));
 
   it('drops a next page still on its way when the filter changes, and shows only the new filter’s rows', () =>

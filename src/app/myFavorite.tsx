@@ -1,1 +1,1 @@
-export { MyFavoritePage as default } from '@/shell/lazyPages';
+export { FavoritesPage as default } from '@/shell/lazyPages';

@@ -4,15 +4,16 @@ import { ApiClient } from '@/api/ApiClient';
 import { useScale } from '@/core/useScale';
 import type { FlagshipStoreMeeting } from '@/models/FlagshipStoreMeeting';
 import type { FlagshipStoreMeetingSearchFilter } from '@/models/FlagshipStoreMeetingSearchFilter';
-import type { JsonValue } from '@/models/recordKit';
+import type { PageRequest } from '@/summaries/list/PagedListController';
+import { PagedListFrame } from '@/summaries/list/PagedListFrame';
+import { usePagedList } from '@/summaries/list/usePagedList';
 import { buildMeetingListParams } from '@/flagship/buildFlagshipListParams';
 import { WhiteListRefusals } from '@/flagship/checkFlagshipWhiteList';
 import { searchFlagshipMeetings } from '@/flagship/flagshipApi';
 import type { FlagshipMeetingFilterController } from '@/flagship/flagshipFilterControllers';
 import { flagshipInstitutionProvider } from '@/flagship/flagshipInstitution';
 import { FlagshipMeetingCard } from '@/flagship/FlagshipMeetingCard';
-import { FlagshipPagedListView } from '@/flagship/FlagshipPagedListView';
-import { useFlagshipPagedList } from '@/flagship/useFlagshipPagedList';
+import { isWhiteListRefusal, STORE_LIST_BACKGROUND, storeListEmptyView } from '@/flagship/flagshipListParts';
 import { useWhiteListRefusalHandler } from '@/flagship/useFlagshipWhiteListGate';
 
 export const NO_MEETINGS_TEXT = '暂无相关会议数据';
@@ -36,7 +37,7 @@ export function FlagshipMeetingList({
   const [referenceDate] = useState(() => new Date());
   const refused = useWhiteListRefusalHandler(WhiteListRefusals.meetings);
   const loadFlagshipMeetingPage = useCallback(
-    (filter: FlagshipStoreMeetingSearchFilter, searchAfter: JsonValue) =>
+    (filter: FlagshipStoreMeetingSearchFilter, { searchAfter }: PageRequest<FlagshipStoreMeeting>) =>
       searchFlagshipMeetings(
         ApiClient.instance,
         institution,
@@ -45,7 +46,8 @@ export function FlagshipMeetingList({
       ),
     [institution, refused],
   );
-  const { state, pager } = useFlagshipPagedList(controller, loadFlagshipMeetingPage);
+  const list = usePagedList(controller, loadFlagshipMeetingPage, { isExplained: isWhiteListRefusal });
+  const { state } = list;
   const words = state.words ?? NO_WORDS;
   const items = state.items;
 
@@ -64,15 +66,18 @@ export function FlagshipMeetingList({
   );
 
   return (
-    <FlagshipPagedListView
-      state={state}
-      pager={pager}
+    <PagedListFrame
+      list={list}
       renderItem={renderItem}
       keyExtractor={(meeting) => meeting.roadshowId}
-      emptyText={NO_MEETINGS_TEXT}
+      emptyView={storeListEmptyView(NO_MEETINGS_TEXT, testID)}
       separator={NoGap}
+      topGap={8}
       contentContainerStyle={{ paddingHorizontal: w(12) }}
+      backgroundColor={STORE_LIST_BACKGROUND}
       testID={testID}
+      rowsTestID={`${testID}.rows`}
+      failureTestID={testID}
     />
   );
 }

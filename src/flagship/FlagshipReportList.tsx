@@ -4,15 +4,16 @@ import { ApiClient } from '@/api/ApiClient';
 import { useScale } from '@/core/useScale';
 import type { FlagshipStoreReport } from '@/models/FlagshipStoreReport';
 import type { FlagshipStoreReportSearchFilter } from '@/models/FlagshipStoreReportSearchFilter';
-import type { JsonValue } from '@/models/recordKit';
+import type { PageRequest } from '@/summaries/list/PagedListController';
+import { PagedListFrame } from '@/summaries/list/PagedListFrame';
+import { usePagedList } from '@/summaries/list/usePagedList';
 import { buildReportListParams } from '@/flagship/buildFlagshipListParams';
 import { WhiteListRefusals } from '@/flagship/checkFlagshipWhiteList';
 import { searchFlagshipReports } from '@/flagship/flagshipApi';
 import type { FlagshipReportFilterController } from '@/flagship/flagshipFilterControllers';
 import { flagshipInstitutionProvider } from '@/flagship/flagshipInstitution';
 import { FlagshipReportCard } from '@/flagship/FlagshipReportCard';
-import { FlagshipPagedListView } from '@/flagship/FlagshipPagedListView';
-import { useFlagshipPagedList } from '@/flagship/useFlagshipPagedList';
+import { isWhiteListRefusal, STORE_LIST_BACKGROUND, storeListEmptyView } from '@/flagship/flagshipListParts';
 import { useWhiteListRefusalHandler } from '@/flagship/useFlagshipWhiteListGate';
 
 export const NO_REPORTS_TEXT = '暂无相关研报数据';
@@ -31,8 +32,8 @@ export function FlagshipReportList({
   const { w } = useScale();
   const institution = useAtomValue(flagshipInstitutionProvider).institutionId;
   const refused = useWhiteListRefusalHandler(WhiteListRefusals.reports);
-  const fetchPage = useCallback(
-    (filter: FlagshipStoreReportSearchFilter, searchAfter: JsonValue) =>
+  const loadFlagshipReportPage = useCallback(
+    (filter: FlagshipStoreReportSearchFilter, { searchAfter }: PageRequest<FlagshipStoreReport>) =>
       searchFlagshipReports(
         ApiClient.instance,
         institution,
@@ -41,7 +42,8 @@ export function FlagshipReportList({
       ),
     [institution, refused],
   );
-  const { state, pager } = useFlagshipPagedList(controller, fetchPage);
+  const list = usePagedList(controller, loadFlagshipReportPage, { isExplained: isWhiteListRefusal });
+  const { state } = list;
   const words = state.words ?? NO_WORDS;
 
   const renderItem = useCallback(
@@ -52,14 +54,17 @@ export function FlagshipReportList({
   );
 
   return (
-    <FlagshipPagedListView
-      state={state}
-      pager={pager}
+    <PagedListFrame
+      list={list}
       renderItem={renderItem}
       keyExtractor={(report) => report.id}
-      emptyText={NO_REPORTS_TEXT}
+      emptyView={storeListEmptyView(NO_REPORTS_TEXT, testID)}
+      topGap={8}
       contentContainerStyle={{ paddingHorizontal: w(12), paddingBottom: w(12) }}
+      backgroundColor={STORE_LIST_BACKGROUND}
       testID={testID}
+      rowsTestID={`${testID}.rows`}
+      failureTestID={testID}
     />
   );
 }

@@ -8,7 +8,7 @@ const details = () => import('@/shell/detailPages');
 const certification = () => import('@/shell/certificationPages');
 
 export const MainPage = lazyPage(async () => (await signedIn()).MainPage);
-export const MyFavoritePage = lazyPage(async () => (await signedIn()).MyFavoritePage);
+export const FavoritesPage = lazyPage(async () => (await signedIn()).FavoritesPage);
 
 export const SummaryDetailPage = lazyPage(async () => (await details()).SummaryDetailPage);
 export const FlagshipMeetingDetailPage = lazyPage(async () => (await details()).FlagshipMeetingDetailPage);
@@ -26,7 +26,7 @@ export const CertificationSubmittedPage = lazyPage(
 
 const pagesByRoute: Partial<Record<RouteName, LazyPage<object>>> = {
   main: MainPage,
-  myFavorite: MyFavoritePage,
+  myFavorite: FavoritesPage,
   summaryDetail: SummaryDetailPage,
   flagshipMeetingDetail: FlagshipMeetingDetailPage,
   flagshipReportDetail: FlagshipReportDetailPage,

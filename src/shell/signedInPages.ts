@@ -1,3 +1,3 @@
 // The main page and the favourites list it leads to share their lists and cards: fetched together.
 export { MainPage } from '@/shell/MainPage';
-export { MyFavoritePage } from '@/feeds/favorites/MyFavoritePage';
+export { FavoritesPage } from '@/feeds/favorites/FavoritesPage';

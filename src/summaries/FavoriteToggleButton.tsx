@@ -3,18 +3,11 @@ import { ApiClient } from '@/api/ApiClient';
 import { GuardedTap } from '@/components/button/GuardedTap';
 import { AppIcon, type AppIconProps } from '@/components/icon/AppIcon';
 import type { AppIconName } from '@/components/icon/appIcons';
-import { useNotifierValue } from '@/components/notifier/NotifierValueBuilder';
 import { useUi } from '@/components/overlay/useUi';
 import { useMountedRef } from '@/components/page/useMountedRef';
 import { heavyHapticFeedback } from '@/platform/Haptics';
 import { collectSummary, uncollectSummary } from './summaryApi';
-import {
-  favoriteFlagsAtom,
-  setFavoriteFlag,
-  useFavoriteFlag,
-  type DocumentFavoriteState,
-  type FlagStore,
-} from './summaryFlagAtoms';
+import { favoriteFlagsAtom, setFavoriteFlag, useFavoriteFlag, type FlagStore } from './summaryFlagAtoms';
 
 export const COLLECTED_TOAST = '已加入收藏';
 export const UNCOLLECTED_TOAST = '已取消收藏';
@@ -30,19 +23,20 @@ export interface FavoriteToggleDeps {
  * Collects or removes the document. Only a request that succeeded flips the star: a failure (the
  * wrapper has told the user) leaves the state and the app-wide flag as they were.
  */
-export async function toggleFavorite(state: DocumentFavoriteState, deps: FavoriteToggleDeps): Promise<void> {
+export async function toggleFavorite(id: string, seed: boolean, deps: FavoriteToggleDeps): Promise<void> {
   // Another screen may have starred the document since this one loaded: the app-wide flag wins.
-  const wasCollected = deps.store.get(favoriteFlagsAtom).get(state.id) ?? state.collected.value;
-  if (wasCollected) await uncollectSummary(deps.client, state.id);
-  else await collectSummary(deps.client, state.id);
-  state.setCollected(!wasCollected);
-  setFavoriteFlag(deps.store, state.id, !wasCollected);
+  const wasCollected = deps.store.get(favoriteFlagsAtom).get(id) ?? seed;
+  if (wasCollected) await uncollectSummary(deps.client, id);
+  else await collectSummary(deps.client, id);
+  setFavoriteFlag(deps.store, id, !wasCollected);
   if (deps.isMounted()) deps.showToast(wasCollected ? UNCOLLECTED_TOAST : COLLECTED_TOAST);
   await heavyHapticFeedback();
 }
 
 export interface FavoriteToggleButtonProps {
-  state: DocumentFavoriteState;
+  documentId: string;
+  /** The document's own value, until some screen sets the app-wide flag. */
+  seed: boolean;
   collectedIcon: AppIconName;
   uncollectedIcon: AppIconName;
   /** Logical pixels. */
@@ -54,7 +48,8 @@ export interface FavoriteToggleButtonProps {
 
 /** The favourite star of one document; the app-wide flag wins, so every screen shows the same star. */
 export function FavoriteToggleButton({
-  state,
+  documentId,
+  seed,
   collectedIcon,
   uncollectedIcon,
   size,
@@ -64,15 +59,15 @@ export function FavoriteToggleButton({
   const store = useStore();
   const ui = useUi();
   const mounted = useMountedRef();
-  const held = useNotifierValue(state.collected);
-  // Its own document's entry only: a toggle elsewhere in the list re-renders no other star.
-  const collected = useFavoriteFlag(state.id) ?? held;
+  // Its own document's entry only: a toggle elsewhere in the list re-renders no other star. No copy
+  // of it is kept: a recycled row showing another document reads that document's entry at once.
+  const collected = useFavoriteFlag(documentId) ?? seed;
   return (
     <GuardedTap
       testID={testID}
       hitSlop={10}
       onTap={() =>
-        toggleFavorite(state, {
+        toggleFavorite(documentId, seed, {
           client: ApiClient.instance,
           store,
           showToast: ui.showToast,

@@ -1,5 +1,6 @@
+import { useRecyclingState } from '@shopify/flash-list';
 import { useStore } from 'jotai';
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { ApiClient } from '@/api/ApiClient';
 import { argb } from '@/core/argb';
@@ -11,7 +12,6 @@ import { CompanyTagRow } from '@/components/list/CompanyTagRow';
 import { DocTypeIcon } from '@/components/list/DocTypeIcon';
 import { AppIcon } from '@/components/icon/AppIcon';
 import { withLoadingOverlay } from '@/components/overlay/withLoadingOverlay';
-import { useAfterFirstFrame } from '@/components/page/useAfterFirstFrame';
 import { useMountedRef } from '@/components/page/useMountedRef';
 import { scaledStyles, useScaledStyles } from '@/components/style/useScaledStyles';
 import { AppText } from '@/components/text/AppText';
@@ -23,7 +23,7 @@ import { FavoriteToggleButton } from '@/summaries/FavoriteToggleButton';
 import { handleDocumentQuotaRefusal } from '@/summaries/handleDocumentQuotaRefusal';
 import { shareSummaryToMiniProgram } from '@/summaries/shareMiniProgramCard';
 import { checkSummaryQuota, fetchSummaryDetail } from '@/summaries/summaryApi';
-import { DocumentFavoriteState, seedFavoriteFlag, useIsRead } from '@/summaries/summaryFlagAtoms';
+import { seedFavoriteFlag, useIsRead } from '@/summaries/summaryFlagAtoms';
 import { useOpenSummaryDetail } from '@/summaries/useOpenSummaryDetail';
 
 export const MORE_LABEL = '更多';
@@ -85,17 +85,16 @@ export const SummaryCard = memo(function SummaryCard({
   const store = useStore();
   const mounted = useMountedRef();
   const read = useIsRead(item.id, item.read);
-  const [expanded, setExpanded] = useState(initiallyExpanded);
-  const [detail, setDetail] = useState<SummaryDetail | null>(null);
+  // Row state follows the document, not the mount: the list recycles rows, and a card scrolled into
+  // another document's place starts afresh.
+  const [expanded, setExpanded] = useRecyclingState(initiallyExpanded, [item.id]);
+  const [detail, setDetail] = useRecyclingState<SummaryDetail | null>(null, [item.id]);
   const openItself = useOpenSummaryDetail();
-  const [favorite] = useState(() => new DocumentFavoriteState(item.id));
-  useEffect(() => () => favorite.dispose(), [favorite]);
+  const collected = item.collected ?? false;
+  const shownId = useRef(item.id);
+  shownId.current = item.id;
 
-  useAfterFirstFrame(() => {
-    const collected = item.collected ?? false;
-    favorite.setCollected(collected);
-    seedFavoriteFlag(store, item.id, collected);
-  });
+  useEffect(() => seedFavoriteFlag(store, item.id, collected), [store, item.id, collected]);
 
   const expand = async () => {
     const loaded = await expandSummaryCard(item, {
@@ -105,7 +104,8 @@ export const SummaryCard = memo(function SummaryCard({
       flags: store,
       isMounted: () => mounted.current,
     });
-    if (loaded === null || !mounted.current) return;
+    // The row may show another document by the time the full text is in.
+    if (loaded === null || !mounted.current || shownId.current !== item.id) return;
     setDetail(loaded);
     setExpanded(true);
     onExpanded?.(true);
@@ -177,7 +177,8 @@ export const SummaryCard = memo(function SummaryCard({
           <View style={styles.tags}>{tags}</View>
           <View style={styles.actions}>
             <FavoriteToggleButton
-              state={favorite}
+              documentId={item.id}
+              seed={collected}
               collectedIcon="favorite_mini"
               uncollectedIcon="unfavorite_mini"
               size={16}

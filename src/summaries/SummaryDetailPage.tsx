@@ -4,6 +4,7 @@ import { useScale } from '@/core/useScale';
 import { DigestSectionBar } from './digest/DigestSectionBar';
 import { DocumentDetailView, type DocumentDetailSlots } from './DocumentDetailView';
 import { lookUpWeChatService, shareDocument } from './DocumentShareButton';
+import { useNotifierValue } from '@/components/notifier/NotifierValueBuilder';
 import { FavoriteToggleButton } from './FavoriteToggleButton';
 import { fetchExtractedIndicators, fetchSummaryDetail } from './summaryApi';
 import type { DetailPageOperations } from './SummaryDetailController';
@@ -27,9 +28,11 @@ function FavoriteAction({
 }) {
   const colors = useAppColors();
   const { w } = useScale();
+  const collected = useNotifierValue(controller.favorite.collected);
   return (
     <FavoriteToggleButton
-      state={controller.favorite}
+      documentId={controller.favorite.id}
+      seed={collected}
       collectedIcon="favorite_icon"
       uncollectedIcon="unfavorite_icon"
       size={w(20)}

@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -21,32 +21,24 @@ import { useScale } from '@/core/useScale';
 import type { Advertisement } from '@/models/Advertisement';
 import { MainPageTabKey } from '@/models/MainPageTabKey';
 import { SummaryCode } from '@/models/SummaryCode';
-import type { SummaryItem } from '@/models/SummaryItem';
 import { AdvertisementBanner } from '@/components/banner/AdvertisementBanner';
 import { BannerCarousel } from '@/components/banner/BannerCarousel';
 import { SearchInputBox } from '@/components/form/SearchInputBox';
 import { AppIcon } from '@/components/icon/AppIcon';
-import { BackToTopButton } from '@/components/list/BackToTopButton';
-import { EmptyPlaceholder } from '@/components/list/EmptyPlaceholder';
-import { EndMarkedListView } from '@/components/list/EndMarkedListView';
-import { LoadFailedView } from '@/components/list/LoadFailedView';
-import { ScrollController } from '@/components/list/ScrollController';
 import { pushAppPage } from '@/components/overlay/pushAppPage';
 import { withLoadingOverlay } from '@/components/overlay/withLoadingOverlay';
 import { FadingGradientHeader } from '@/components/page/FadingGradientHeader';
 import { useAfterFirstFrame } from '@/components/page/useAfterFirstFrame';
 import { useMountedRef } from '@/components/page/useMountedRef';
 import { AppText } from '@/components/text/AppText';
-import { DocumentWatermark } from '@/summaries/DocumentWatermark';
-import { SummaryItemCard } from '@/summaries/SummaryItemCard';
 import {
   AnnouncementListPage,
   NewsListPage,
   PerformanceMeetingListPage,
   ReportListPage,
 } from '../lists/documentListPages';
-import { loadSearchCategories, fetchSummarySearchList } from '../feedsApi';
-import { HomeFeedController, type HomeFeedState } from './HomeFeedController';
+import { loadSearchCategories } from '../feedsApi';
+import { HomeSummaryFeed, useSummaryFeed } from './HomeSummaryFeed';
 import { fetchHomeTopBanners, fetchUserAuth } from './homeApi';
 import {
   HOME_GRID_HEIGHT,
@@ -58,8 +50,6 @@ import {
 import { homeNavIcon } from './homeNavIcon';
 import { buildHomeNavItems, type HomeNavItem, type HomeNavTarget } from './homeNavigation';
 import { openSearchPage } from '../search/openSearchPage';
-import { fetchWatchListCompanies } from '../watchList/watchListApi';
-import { WatchListEmptyView } from '../watchList/WatchListEmptyView';
 import { WatchListPage } from '../watchList/WatchListPage';
 
 /** Lets the home page's navigation entries switch the main page's tabs. */
@@ -75,8 +65,6 @@ export interface HomePageProps {
    */
   openFlagshipStore: () => void;
 }
-
-export const HOME_FEED_EMPTY_TEXT = '您的自选股暂无相关纪要数据';
 
 // The request wrapper has already told the user; the page keeps what it shows.
 const ignoreFailure = () => undefined;
@@ -173,28 +161,6 @@ function TitleBar({
   );
 }
 
-const NO_ROWS: readonly SummaryItem[] = [];
-
-function useHomeFeed() {
-  const store = useStore();
-  const [controller] = useState(
-    () =>
-      new HomeFeedController({
-        fetchWatchList: () => fetchWatchListCompanies(ApiClient.instance),
-        fetchPage: (params) => fetchSummarySearchList(ApiClient.instance, params),
-        withOverlay: withLoadingOverlay,
-        flags: store,
-      }),
-  );
-  useEffect(() => controller.attach(), [controller]);
-  const state: HomeFeedState = useSyncExternalStore(
-    controller.subscribe,
-    controller.getState,
-    controller.getState,
-  );
-  return { controller, state };
-}
-
 /**
  * The home tab: the search entry, the banners and the category grid over the watch-list's documents.
  * One list carries it all, so the header scrolls away with the rows and the "自选" bar stays pinned.
@@ -210,9 +176,8 @@ export function HomePage({ tabSwitcher, openFlagshipStore }: HomePageProps) {
   const [navItems, setNavItems] = useState<readonly HomeNavItem[]>([]);
   const [banners, setBanners] = useState<readonly Advertisement[]>([]);
   const [pinned, setPinned] = useState(false);
-  const [scroll] = useState(() => new ScrollController());
   const [shrinkOffset] = useState(() => new Animated.Value(0));
-  const { controller: feed, state } = useHomeFeed();
+  const feed = useSummaryFeed();
   const bannerHeight = homeBannerHeight(width, w);
   const pinAt = HOME_SEARCH_HEIGHT + bannerHeight + HOME_GRID_HEIGHT;
 
@@ -229,30 +194,22 @@ export function HomePage({ tabSwitcher, openFlagshipStore }: HomePageProps) {
     loadNavigation().catch(ignoreFailure);
   }, [isMounted, store]);
 
-  // A feed whose first page failed has no rows to pull on: it offers to load again under the header.
-  const [feedFailed, setFeedFailed] = useState(false);
-  const loadFeed = useCallback(() => {
-    setFeedFailed(false);
-    feed.refresh({ showOverlay: true }).then(
-      () => setFeedFailed(false),
-      () => {
-        if (isMounted()) setFeedFailed(feed.getState().items === null);
-      },
-    );
-  }, [feed, isMounted]);
+  const { pager } = feed.list;
+  const refreshSummaryFeed = useCallback(() => {
+    pager.reload({ showOverlay: true }).catch(ignoreFailure);
+  }, [pager]);
 
   useAfterFirstFrame(() => {
     logger.dev('----获得广告数据-----');
     withLoadingOverlay(fetchHomeTopBanners(ApiClient.instance), false).then((list) => {
       if (isMounted()) setBanners(list);
     }, ignoreFailure);
-    loadFeed();
   });
 
   const openWatchList = useCallback(async () => {
     await pushAppPage(<WatchListPage />);
-    if (isMounted()) loadFeed();
-  }, [isMounted, loadFeed]);
+    if (isMounted()) refreshSummaryFeed();
+  }, [isMounted, refreshSummaryFeed]);
 
   const runNav = useCallback(
     (item: HomeNavItem) => {
@@ -272,13 +229,12 @@ export function HomePage({ tabSwitcher, openFlagshipStore }: HomePageProps) {
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      scroll.onScroll(event);
       const y = event.nativeEvent.contentOffset.y;
       shrinkOffset.setValue(y);
       const shouldPin = y >= pinAt;
       setPinned((current) => (current === shouldPin ? current : shouldPin));
     },
-    [pinAt, scroll, shrinkOffset],
+    [pinAt, shrinkOffset],
   );
 
   const header = useMemo(
@@ -313,56 +269,17 @@ export function HomePage({ tabSwitcher, openFlagshipStore }: HomePageProps) {
     [bannerHeight, banners, navItems, openWatchList, runNav, shrinkOffset, w],
   );
 
-  const renderItem = useCallback(
-    (item: SummaryItem) => (
-      <View style={{ paddingHorizontal: w(12) }}>
-        <SummaryItemCard item={item} greyWhenRead />
-      </View>
-    ),
-    [w],
-  );
-
   return (
     <View
       style={[styles.page, { paddingTop: insets.top, backgroundColor: argb(colors.background) }]}
       testID="home.page"
     >
-      {state.watchListEmpty ? (
-        <ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="home.feed.empty_watch_list">
-          {header}
-          <WatchListEmptyView onAdd={() => void openWatchList()} topGap={60} />
-        </ScrollView>
-      ) : (
-        // The reader's name lies over the feed's documents, as on every list of them.
-        <DocumentWatermark style={styles.page}>
-          <BackToTopButton controller={scroll}>
-            <EndMarkedListView
-              header={header}
-              items={feedFailed && state.items === null ? NO_ROWS : state.items}
-              renderItem={renderItem}
-              keyExtractor={(item) => item.id}
-              onLoadMore={() => feed.loadMore().catch(ignoreFailure)}
-              onRefresh={({ showOverlay }) => feed.refresh({ showOverlay })}
-              hasMore={state.hasNext}
-              listRef={scroll.attach}
-              onScroll={onScroll}
-              emptyView={
-                feedFailed ? (
-                  <LoadFailedView testID="home.feed" onRetry={loadFeed} />
-                ) : (
-                  <EmptyPlaceholder
-                    text={HOME_FEED_EMPTY_TEXT}
-                    image="assets/images/optional_stock/optional_stock_summary_empty.png"
-                    imageWidth={240}
-                    topGap={60}
-                  />
-                )
-              }
-              testID="home.feed"
-            />
-          </BackToTopButton>
-        </DocumentWatermark>
-      )}
+      <HomeSummaryFeed
+        feed={feed}
+        header={header}
+        onScroll={onScroll}
+        onOpenWatchList={() => void openWatchList()}
+      />
       {pinned && (
         <View style={[styles.pinned, { top: insets.top }]}>
           <TitleBar onOpenWatchList={() => void openWatchList()} testID="home.pinned_title_bar" />

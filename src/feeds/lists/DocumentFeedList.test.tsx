@@ -164,7 +164,7 @@ describe('a first page that fails', () => {
     expect(bed.backend.requestsTo(SEARCH_LIST_PATH)).toHaveLength(2);
   });
 
-  it('keeps the rows it has when a later page one fails', async () => {
+  it('after a filter change whose page one fails, offers to load again and shows none of the old rows', async () => {
     const bed = createApiTestBed();
     let reply: FakeReply = page([newsItem('70127')]);
     bed.backend.on('POST', SEARCH_LIST_PATH, () => reply);
@@ -173,7 +173,7 @@ describe('a first page that fails', () => {
     reply = { rawBody: 'not json' };
     await act(async () => controller.setFilter(controller.filter.copyWith({ isDepth: true })));
     await settle();
-    expect(screen.getByTestId('summary_card.70127')).toBeTruthy();
-    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByTestId('summary_card.70127')).toBeNull();
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
   });
 });

@@ -16,7 +16,7 @@ import { AppIcon } from '@/components/icon/AppIcon';
 import { useNotifierValue } from '@/components/notifier/NotifierValueBuilder';
 import { AppBar } from '@/components/page/AppBar';
 import { AppText } from '@/components/text/AppText';
-import { DocumentFeedList } from './DocumentFeedList';
+import { PaddedSummaryFeedList, SummaryFeedList } from './DocumentFeedList';
 import { DocumentFilterBar, type OpenFilterPanel } from '../filters/DocumentFilterBar';
 import { SummaryFilterController } from '../filters/FilterController';
 import { withDepthToggled, withOptionalToggled } from '../filters/filterBarRules';
@@ -118,11 +118,11 @@ export function DocumentListPage({
           )
         }
       />
-      <DocumentFeedList
-        controller={controller}
-        rows={padded ? 'padded' : 'cards'}
-        testID={`${testID}.feed`}
-      />
+      {padded ? (
+        <PaddedSummaryFeedList controller={controller} testID={`${testID}.feed`} />
+      ) : (
+        <SummaryFeedList controller={controller} testID={`${testID}.feed`} />
+      )}
     </View>
   );
 }

@@ -2,7 +2,7 @@ import type { JsonValue } from '@/models/recordKit';
 import { pageCountBounds } from '@/models/PageFilter';
 import type { SummarySearchFilter } from '@/models/SummarySearchFilter';
 import { SummarySearchParams } from '@/models/SummarySearchParams';
-import { DOCUMENT_PAGE_SIZE } from '@/summaries/PagedDocumentListController';
+import { DOCUMENT_PAGE_SIZE } from '@/summaries/list/documentListPaging';
 import { computeDateRange } from '../filters/computeDateRange';
 
 /** The request body of one page of a filtered document list. */

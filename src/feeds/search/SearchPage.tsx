@@ -12,11 +12,10 @@ import { useTextController } from '@/components/form/TextController';
 import { SearchHistoryPanel, type SearchHistorySource } from '@/components/list/SearchHistoryPanel';
 import { useMountedRef } from '@/components/page/useMountedRef';
 import { AppText } from '@/components/text/AppText';
-import { DocumentFeedList } from '../lists/DocumentFeedList';
-import { SortMenu } from '../filters/DocumentFilterBar';
 import { clearSearchHistory, loadSearchCategories, loadSearchHistoryKeywords } from '../feedsApi';
 import { SummaryFilterController } from '../filters/FilterController';
 import { applySearchCategories, SEARCH_TAB_CODES, tabFilter } from './searchTabs';
+import { SearchResultList } from './SearchResultList';
 
 const summaryHistory: SearchHistorySource = {
   load: () => loadSearchHistoryKeywords(ApiClient.instance),
@@ -97,8 +96,7 @@ export function SearchPage({ initialCode }: { initialCode: SummaryCode }) {
       {searched ? (
         <View style={styles.fill} testID="search.results">
           <SearchTabBar codes={tabs.codes} index={tabs.index} onTap={selectTab} />
-          <SortMenu controller={filters} />
-          <DocumentFeedList controller={filters} rows="searchResults" testID="search.feed" />
+          <SearchResultList controller={filters} />
         </View>
       ) : (
         <View style={styles.fill}>

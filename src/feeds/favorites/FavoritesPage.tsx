@@ -7,7 +7,7 @@ import { useScale } from '@/core/useScale';
 import { FavoriteSummaryList } from './FavoriteSummaryList';
 
 /** "我的收藏": route "myFavorite", and pushed from the "my" page. */
-export function MyFavoritePage() {
+export function FavoritesPage() {
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
   const { w } = useScale();
