@@ -116,12 +116,13 @@ describe('document list pages', () => {
       expect(ids.length).toBeGreaterThan(0);
       await visible(app, 'list.end_mark').waitFor();
       expect(await visible(app, 'list.end_mark').textContent()).toBe('— END —');
-      expect(bodies(app)).toHaveLength(3);
+      const reports = feedsDataOf(app.server.state).documents.filter((doc) => doc.code === 'report');
+      expect(bodies(app)).toHaveLength(Math.ceil(reports.length / 15));
       // The list recycles its cards on the way down: each still shows its own document's star.
       const starred = new Set(
         feedsDataOf(app.server.state)
-          .documents.filter((doc) => doc.item.collected === true)
-          .map((doc) => String(doc.item.id)),
+          .documents.filter((doc) => doc.collected)
+          .map((doc) => doc.id),
       );
       // Each card shown and its star, read at one instant (the list may still settle its rows).
       const shownStars = () =>
@@ -183,8 +184,8 @@ describe('list toggles and rows', () => {
         await app.page.locator(ANY_ROW).first().waitFor();
         const depthIds = new Set(
           feedsDataOf(app.server.state)
-            .documents.filter((doc) => doc.item.code === 'report' && doc.meta.depth)
-            .map((doc) => String(doc.item.id)),
+            .documents.filter((doc) => doc.code === 'report' && doc.depth)
+            .map((doc) => doc.id),
         );
         await app.page.waitForTimeout(300);
         const shown = await rowIds(app);
@@ -293,7 +294,7 @@ describe('list toggles and rows', () => {
         expect(await app.page.locator('[data-testid^="summary_card."]:visible').count()).toBe(0);
         const unread = (await rowIds(app)).find((id) =>
           feedsDataOf(app.server.state).documents.some(
-            (doc) => String(doc.item.id) === id && doc.item.read === false && doc.item.code === 'comment',
+            (doc) => doc.id === id && !doc.read && doc.code === 'comment',
           ),
         );
         if (unread === undefined) throw new Error('No unread comment on the first screen');

@@ -107,7 +107,7 @@ describe('signed in', () => {
       await page.getByTestId('splash.page').waitFor();
       await expectScreenshotToMatch(page, 'splash');
       await page.waitForURL('**/main', { timeout: 10_000 });
-      expect(await settledTabLabels(page, 4)).toEqual(['首页', '纪要', '问答', '我的']);
+      expect(await settledTabLabels(page, 5)).toEqual(['首页', '纪要', '问答', '点评', '我的']);
       // The home page above the bar turns its banners and loads its feed: kept to look at.
       await screenshot(page, 'main-tab-bar');
       await page.reload();

@@ -16,9 +16,12 @@ type RecordedCall = { method: string; args: Record<string, unknown> };
 const REPORT_ID = 'fr-20250328-01';
 const REFUSAL_TEXT = '您尚未在蓝枫证券白名单范围内，暂无法查看活动会议回放详情，请联系蓝枫证券升级权限';
 
-/** Today's first sample meeting with a replay, as the store's lists would link it. */
+/** The store's first meeting with a replay, as its lists would link it. */
 function replayableMeetingId(): string {
-  const meeting = flagshipMeetings(Date.now()).find((candidate) => candidate.summary_id !== null);
+  const meeting = flagshipMeetings(Date.now()).find(
+    (candidate) =>
+      candidate.status === 3 && typeof candidate.summary_id === 'string' && candidate.summary_id !== '',
+  );
   return String(meeting?.roadshow_id);
 }
 

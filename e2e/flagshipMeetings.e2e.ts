@@ -7,6 +7,7 @@ import {
   startApp,
   type App,
   signIn,
+  tapOn,
   visible,
   overlayGone,
 } from './harness';
@@ -118,11 +119,20 @@ describe('flagship meetings page', () => {
       const replays = searchMeetingCatalogue(NOW, searches(app)[1]).results as {
         roadshow_id: string;
         summary_id: string | null;
+        title: string;
       }[];
       const replay = replays.find((meeting) => (meeting.summary_id ?? '') !== '')!;
       await screenshot(app.page, 'flagship-meetings-replays');
-      await visible(app, `flagship_meeting.${replay.roadshow_id}.replay`).click();
+      await tapOn(app.page, visible(app, `flagship_meeting.${replay.roadshow_id}.replay`));
       await app.page.waitForURL(`**/main/flagshipMeetingDetail/${PARTNER}/${replay.roadshow_id}`);
+      // The replay is a page of its own: the meeting's header, and its recording's transcript.
+      await visible(app, 'document_header.title').waitFor({ timeout: 15_000 });
+      await expect(visible(app, 'document_header.title').textContent()).resolves.toContain(replay.title);
+      await tapOn(
+        app.page,
+        app.page.locator('[data-testid="summary_detail.tab_bar"] [role="tab"]', { hasText: '实录' }).first(),
+      );
+      await expect(visible(app, 'transcript.sentence.0').textContent()).resolves.toContain(replay.title);
     }));
 
   it('sends the folded "总量&金融" entry as both of its ids and its one name', () =>

@@ -37,9 +37,11 @@ async function waitForRequests(app: App, count: number): Promise<void> {
   expect(meetingRequests(app)).toHaveLength(count);
 }
 
-/** The meeting rows shown for one day (their ids end with the day, in the stand-in's samples). */
+/** The meeting rows shown for one day (by their titles: the stand-in's ids start with the day). */
 const meetingRows = (app: App, day: Date) =>
-  app.page.locator(`[data-testid^="flagship_meeting."][data-testid$="-${keyOf(day)}"]:visible`);
+  app.page.locator(
+    `[data-testid^="flagship_meeting.rs-${keyOf(day).replaceAll('-', '')}-"][data-testid$=".title"]:visible`,
+  );
 
 const dayCell = (app: App, day: Date) => visible(app, `flagship_calendar.day.${keyOf(day)}`);
 

@@ -31,7 +31,7 @@ function sampleAccounts(): Account[] {
     {
       user: userIn(
         'AUTHORIZING',
-        { name: '周以宁', mobile: '13900139000', color: null },
+        { name: '周以宁', mobile: '13900139000', email: 'zhouyining@lanfeng-sec.com', color: null },
         52002,
         'zhouyining',
       ),
@@ -47,6 +47,7 @@ function sampleAccounts(): Account[] {
           name: '陈景和',
           mobile: '91234567',
           country_code: '852',
+          email: null,
           color: null,
           institution: null,
           institution_id: null,
@@ -62,7 +63,7 @@ function sampleAccounts(): Account[] {
     {
       user: userIn(
         'UNINITIALIZED',
-        { name: null, mobile: '13700137000', color: null, institution: null },
+        { name: null, mobile: '13700137000', email: null, color: null, institution: null },
         52004,
         'user52004',
       ),
@@ -96,11 +97,15 @@ export function defaultAccountData(): AccountData {
       publish_time: '2026-12-20 10:00:00',
       package_url: 'https://download.ovanthe.com/android/ovanthe-1.2.0.apk',
     },
+    // Every category, shown: the home grid offers all seven entries and the search every tab. A test
+    // that needs a category hidden sets its own list.
     menus: [
       { key: 'summary', value: '纪要', show: true },
-      { key: 'comment', value: '点评', show: false },
+      { key: 'comment', value: '点评', show: true },
+      { key: 'performanceMeeting', value: '业绩会', show: true },
       { key: 'report', value: '研报', show: true },
-      { key: 'notice', value: '公告', show: true },
+      { key: 'companyAllAnnouncement', value: '公告', show: true },
+      { key: 'news', value: '资讯', show: true },
     ],
     salesContact: { id: '3001', name: '王思远', mobile: '13600136000', qr_url: null, qw_qr_url: '' },
     sentCodes: new Map(),

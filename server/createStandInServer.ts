@@ -9,6 +9,8 @@ import { describeListenError } from './describeListenError';
 import type { QueryMap, RequestLog } from './requestLog';
 import { apiRoutes, isApiPath, RouteTable } from './routeTable';
 import { isRawReply, rawReply, type RawReply, type RequestContext, type RouteDefinition } from './routeTypes';
+import { flagshipFile } from './flagshipLibrary';
+import { libraryFile } from './sampleLibrary';
 import { serveBytes } from './serveBytes';
 import { StandInState, type ScriptedReply } from './standInState';
 
@@ -244,7 +246,7 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       sendText(res, 405, `${ctx.method} is not allowed on files`);
       return;
     }
-    const stored = state.file(ctx.path);
+    const stored = state.file(ctx.path) ?? libraryFile(ctx.path) ?? flagshipFile(ctx.path);
     const onDisk = stored === undefined ? safeJoin(filesDir, ctx.path.slice(FILES_PREFIX.length)) : undefined;
     const file =
       stored ??

@@ -1,27 +1,10 @@
 import { loadFixture } from './fixtures';
-import type { JsonObject } from './sampleUsers';
+import { libraryDocuments, type LibraryDocument } from './sampleLibrary';
 import type { StandInState } from './standInState';
 
-/** What the stand-in knows about a document beyond the row it sends. */
-export type FeedDocumentMeta = {
-  /** The document's date, as days before today (so that the date presets always find some). */
-  days_ago: number;
-  /** Minutes after 09:00 on that day. */
-  minute: number;
-  type_id: string;
-  depth: boolean;
-  institution_id: string;
-  industry_id: string[];
-  /** The viewing-quota code a check of this document answers with. */
-  refusal?: string;
-};
-
-export type FeedDocument = { item: JsonObject; meta: FeedDocumentMeta };
-
 export type FeedsData = {
-  documents: FeedDocument[];
-  /** Names of the companies on the user's watch-list ("看自选" and the home feed). */
-  watchedCompanyNames: Set<string>;
+  /** The library's documents the lists show (server/sampleLibrary.ts). */
+  documents: LibraryDocument[];
   /** What the keyword history endpoint lists, newest first; every non-empty document search adds to it. */
   keywordHistory: { id: number; keyword: string }[];
   /** The stand-in's clock for document dates; tests pin it so that screenshots keep their dates. */
@@ -29,10 +12,8 @@ export type FeedsData = {
 };
 
 function defaultFeedsData(): FeedsData {
-  const { documents } = loadFixture<{ documents: FeedDocument[] }>('feedDocuments', { documents: [] });
   return {
-    documents,
-    watchedCompanyNames: new Set(['宁川新能源', '贵岭酒业']),
+    documents: libraryDocuments(),
     keywordHistory: loadFixture<{ id: number; keyword: string }[]>('keywordHistory', []),
     now: () => Date.now(),
   };

@@ -9,6 +9,7 @@ import { summaryPathFor, SUMMARY_REMOVE_PATH } from '../src/summaries/summaryPat
 import { startStandIn, type StandIn } from './createStandInServer';
 import { feedsDataOf } from './feedsData';
 import { DEMO_TOKEN } from './standInState';
+import { watchedNamesOf } from './watchListData';
 import { httpRequest } from './testing/httpRequest';
 
 type Page = {
@@ -47,20 +48,23 @@ describe('document routes of the stand-in', () => {
       search_after: first.data.search_after,
       distinct_ids: first.data.results.map((r) => r.id),
     });
-    const third = await search({ code: 'report', search_after: second.data.search_after });
-    const ids = [...first.data.results, ...second.data.results, ...third.data.results].map((r) => r.id);
-    expect(ids).toHaveLength(40);
-    expect(new Set(ids).size).toBe(40);
-    expect([first.data.has_next_page, second.data.has_next_page, third.data.has_next_page]).toEqual([
-      true,
-      true,
-      false,
-    ]);
+    const pages = [first, second];
+    while (pages[pages.length - 1].data.has_next_page) {
+      pages.push(await search({ code: 'report', search_after: pages[pages.length - 1].data.search_after }));
+    }
+    const ids = pages.flatMap((reply) => reply.data.results.map((r) => r.id));
+    const reports = feedsDataOf(standIn.state).documents.filter((doc) => doc.code === 'report');
+    expect(reports.length).toBeGreaterThan(30);
+    expect(ids).toHaveLength(reports.length);
+    expect(new Set(ids).size).toBe(reports.length);
+    expect(pages.map((reply) => reply.data.results.length)).toEqual(
+      pages.map((_, index) => Math.min(15, reports.length - index * 15)),
+    );
     expect(first.data.results.every((r) => r.code === 'report')).toBe(true);
   });
 
   it('keeps to the watch-list when asked and splits the keyword', async () => {
-    const watched = [...feedsDataOf(standIn.state).watchedCompanyNames];
+    const watched = [...watchedNamesOf(standIn.state)];
     const optional = await search({ code: 'summary', is_optional: true });
     expect(optional.data.results.length).toBeGreaterThan(0);
     expect(optional.data.results.every((r) => r.company_name.some((n) => watched.includes(n)))).toBe(true);
@@ -80,14 +84,14 @@ describe('document routes of the stand-in', () => {
   });
 
   it('refuses the quota of the one locked report and grants the others', async () => {
-    const locked = feedsDataOf(standIn.state).documents.find((d) => d.meta.refusal !== undefined);
+    const locked = feedsDataOf(standIn.state).documents.find((d) => d.refusal !== undefined);
     const refused = await call<{ code: string }>(
       'GET',
-      `/vxosummary/api/v1/summary/applet/checkQuotas/${String(locked?.item.id)}`,
+      `/vxosummary/api/v1/summary/applet/checkQuotas/${String(locked?.id)}`,
     );
     expect([refused.code, refused.data.code]).toEqual([450, 'BASE_LIMIT']);
     const detail = await call<{ title: string }>('GET', '/vxosummary/api/v1/summary/applet/detail/70001');
-    expect(detail.data.title).toBe(feedsDataOf(standIn.state).documents[0].item.title);
+    expect(detail.data.title).toBe(feedsDataOf(standIn.state).documents[0].title);
     expect((await call('GET', '/vxosummary/api/v1/summary/applet/checkQuotas/70001')).code).toBe(200);
   });
 

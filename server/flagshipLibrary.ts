@@ -1,12 +1,13 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { loadFixture } from './fixtures';
+import { catalogueSamples, meetingCatalogue } from './flagshipMeetingSearch';
+import { flagshipReportLibrary } from './flagshipReportSearch';
+import { documentDetail, documentFile, type LibraryDocument, type ServedFile } from './sampleLibrary';
 import type { StandInState } from './standInState';
-import { SummaryIds, summaryDetailJson } from './summaryLibrary';
 
 /**
- * The stand-in's flagship store: the sample reports, and the sample meetings moved to the days around
- * today, so the store home shows meetings whenever the demo runs.
+ * The stand-in's flagship store: one list of reports and one catalogue of meetings (moved to the days
+ * around today), from which the store home, the lists, the search and the detail pages all answer.
  */
 export type JsonObject = Record<string, unknown>;
 
@@ -41,40 +42,26 @@ export function flagshipNow(state: StandInState): number {
   return fixedClocks.get(state) ?? Date.now();
 }
 
-export function flagshipReportPage(): JsonObject {
-  return loadFixture<JsonObject>('flagshipReports', { has_next_page: false, results: [], total: 0 });
+/** How many of the latest reports the store home shows. */
+const HOME_REPORTS = 3;
+
+/** The store home's "最新研报": the newest reports of the same list the store's 研报 page pages through. */
+export function flagshipReportPage(now: number): JsonObject {
+  const reports = [...flagshipReportLibrary(now)].sort((a, b) =>
+    String(b.rank_date).localeCompare(String(a.rank_date)),
+  );
+  return {
+    has_next_page: reports.length > HOME_REPORTS,
+    results: reports.slice(0, HOME_REPORTS),
+    total: reports.length,
+    search_after: null,
+    split_words: null,
+  };
 }
 
-/** Day offsets from today of each sample meeting day, and how many of the samples run that day. */
-const MEETING_DAYS: [offset: number, count: number][] = [
-  [-2, 2],
-  [0, 3],
-  [1, 1],
-  [3, 2],
-];
-
-/** The sample meetings spread over the days around today (`now`, epoch milliseconds). */
+/** The store's meetings, as its meetings page lists them, with their status at `now`. */
 export function flagshipMeetings(now: number): JsonObject[] {
-  const samples = (loadFixture<{ results?: JsonObject[] }>('flagshipMeetings', {}).results ??
-    []) as JsonObject[];
-  if (samples.length === 0) return [];
-  const meetings: JsonObject[] = [];
-  for (const [offset, count] of MEETING_DAYS) {
-    const day = chinaDay(now, offset);
-    for (let index = 0; index < count; index += 1) {
-      const sample = samples[index % samples.length];
-      const time = String(sample.publish_time ?? '').slice(11) || '09:30:00';
-      const past = offset < 0;
-      meetings.push({
-        ...sample,
-        roadshow_id: `${String(sample.roadshow_id)}-${day}`,
-        publish_time: `${day} ${time}`,
-        // Meetings of earlier days have ended; those with a summary can be replayed.
-        status: past ? 3 : sample.status,
-      });
-    }
-  }
-  return meetings;
+  return meetingCatalogue(now).map((meeting) => meeting.json);
 }
 
 export function flagshipDateCounts(now: number): JsonObject[] {
@@ -86,30 +73,118 @@ export function flagshipDateCounts(now: number): JsonObject[] {
   return [...counts].map(([date, count]) => ({ date, count }));
 }
 
-/** Meetings starting in [start, end), epoch milliseconds. */
+/** Meetings starting in [start, end), epoch milliseconds, earliest first. */
 export function flagshipMeetingsBetween(now: number, start: number, end: number): JsonObject[] {
-  return flagshipMeetings(now).filter((meeting) => {
-    const at = chinaTime(String(meeting.publish_time));
-    return at >= start && at < end;
-  });
+  return meetingCatalogue(now)
+    .filter((meeting) => meeting.at >= start && meeting.at < end)
+    .sort((a, b) => a.at - b.at)
+    .map((meeting) => meeting.json);
 }
 
 const SHARE_CARD_FILE = path.join(__dirname, 'files', 'summary', 'share_card.jpg');
 
-/** The store's sample meetings of any day, by id, and its sample reports. */
+const PARTNER_NAME = '蓝枫证券';
+const PARTNER_RESEARCH = '蓝枫证券研究所';
+const STORE_FILES = '/files/flagship/docs/';
+
+const strings = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+
+/** Whole China days from `dayText` ("yyyy-MM-dd…") to the day of `now`. */
+function daysBefore(now: number, dayText: string): number {
+  const day = chinaTime(dayText.slice(0, 10));
+  const today = chinaTime(chinaDay(now, 0));
+  return Math.round((today - day) / DAY_MS);
+}
+
+const lastLevel = (name: string) => name.split(':').pop() ?? name;
+
+/** A store meeting as a library document: the recording of the meeting, its talk built from the card. */
+function meetingDocument(meeting: JsonObject, now: number): LibraryDocument {
+  const title = String(meeting.title ?? '');
+  const presenter = String(meeting.presenter ?? '主持人');
+  const companies = strings(meeting.company_name);
+  const industries = strings(meeting.industry_name);
+  const topic = industries.length > 0 ? industries.join('、') : '宏观与市场';
+  const guest = companies.length > 0 ? companies.join('、') : '与会专家';
+  const time = String(meeting.publish_time ?? '');
+  const minutes = Number(time.slice(11, 13)) * 60 + Number(time.slice(14, 16)) - 9 * 60;
+  // Over, and recorded: only then is there something to replay.
+  const over = meeting.status === 3 && typeof meeting.summary_id === 'string' && meeting.summary_id !== '';
+  const body = [
+    `欢迎参加${title}，本次会议由${PARTNER_NAME}${presenter}主持，${guest}相关负责人出席交流。`,
+    `会议围绕${topic}的景气变化展开，${presenter}首先回顾了近期行业数据与政策变化。`,
+    `${guest}表示，主营业务保持稳健，订单与排产环比改善，全年经营目标有望顺利完成。`,
+    `问答环节，有投资者关心价格竞争与盈利能力，嘉宾认为行业集中度将继续提升，龙头份额有望扩大。`,
+    `${presenter}总结：${topic}基本面处于修复通道，建议关注龙头公司的订单兑现与估值修复机会。`,
+  ];
+  return {
+    id: String(meeting.summary_id || meeting.roadshow_id),
+    code: 'summary',
+    // A meeting that is not over has no recording yet: its page shows what it is about.
+    icon: over ? 'audio' : 'html',
+    type_id: 's4',
+    title,
+    institution_id: 'lanfeng_securities',
+    institution: PARTNER_NAME,
+    authors: [presenter],
+    companies,
+    company_codes: strings(meeting.company_id),
+    industry_ids: [],
+    industries,
+    depth: false,
+    days_ago: daysBefore(now, time),
+    minute: Number.isFinite(minutes) ? minutes : 0,
+    pages: null,
+    read: false,
+    collected: false,
+    record_ways: over ? [0] : [2],
+    body: over ? body : body.slice(0, 2),
+  };
+}
+
+/** A store report as a library document: its PDF as many pages long as the card says. */
+function reportDocument(report: JsonObject, now: number): LibraryDocument {
+  const authors = strings(report.flagship_author_list).filter((name) => name !== PARTNER_RESEARCH);
+  const pages = typeof report.page_num === 'number' ? report.page_num : 1;
+  const highlights = Array.isArray(report.highlight)
+    ? (report.highlight as JsonObject[]).map((entry) => String(entry.content ?? '').replace(/<[^>]*>/g, ''))
+    : [];
+  return {
+    id: String(report.id),
+    code: 'report',
+    icon: 'pdf',
+    type_id: '',
+    title: String(report.title ?? ''),
+    institution_id: 'lanfeng_securities',
+    institution: PARTNER_NAME,
+    authors,
+    companies: strings(report.flagship_company_name),
+    company_codes: strings(report.flagship_company_code),
+    industry_ids: [],
+    industries: strings(report.flagship_industry_name).map(lastLevel),
+    depth: false,
+    days_ago: daysBefore(now, String(report.rank_date ?? chinaDay(now, 0))),
+    minute: 0,
+    pages,
+    read: false,
+    collected: false,
+    record_ways: [3],
+    body: highlights.length > 0 ? highlights : [String(report.title ?? '')],
+  };
+}
+
 function storeMeeting(state: StandInState, id: string): JsonObject | undefined {
   return flagshipMeetings(flagshipNow(state)).find((meeting) => meeting.roadshow_id === id);
 }
 
-function storeReport(id: string): JsonObject | undefined {
-  const results = (flagshipReportPage().results ?? []) as JsonObject[];
-  const library = loadFixture<JsonObject[]>('flagshipReportLibrary', []);
-  return [...results, ...library].find((report) => report.id === id);
+function storeReport(state: StandInState, id: string): JsonObject | undefined {
+  return flagshipReportLibrary(flagshipNow(state)).find((report) => report.id === id);
 }
 
 /**
- * A store meeting's replay in the summary detail form: the sample audio meeting under the meeting's
- * own title. Meetings without a summary have no replay yet.
+ * A store meeting in the summary detail form, for every meeting the store lists: the recording with
+ * its digest and transcript once it is over, what it is about before.
  */
 export function flagshipMeetingDetail(
   state: StandInState,
@@ -117,21 +192,56 @@ export function flagshipMeetingDetail(
   origin: string,
 ): JsonObject | undefined {
   const meeting = storeMeeting(state, id);
-  if (meeting === undefined || meeting.summary_id === null) return undefined;
-  const audio = summaryDetailJson(state, SummaryIds.audio, origin);
-  return audio && { ...audio, title: meeting.title, collected: false };
+  if (meeting === undefined) return undefined;
+  const now = flagshipNow(state);
+  const doc = meetingDocument(meeting, now);
+  return documentDetail(doc, now, origin, false, `${STORE_FILES}meetings/${storeFileKey(meeting)}`);
 }
 
-/** A store report in the summary detail form: the sample PDF report under the report's own title. */
+/** A store report in the summary detail form, from the same record as its card. */
 export function flagshipReportDetail(
   state: StandInState,
   id: string,
   origin: string,
 ): JsonObject | undefined {
-  const report = storeReport(id);
+  const report = storeReport(state, id);
   if (report === undefined) return undefined;
-  const pdf = summaryDetailJson(state, SummaryIds.report, origin);
-  return pdf && { ...pdf, title: report.title, collected: false };
+  const now = flagshipNow(state);
+  return documentDetail(
+    reportDocument(report, now),
+    now,
+    origin,
+    false,
+    `${STORE_FILES}reports/${report.id}`,
+  );
+}
+
+/** The catalogue's own id of a meeting (its number), which stays when the meeting moves to another day. */
+function storeFileKey(meeting: JsonObject): string {
+  return String(meeting.roadshow_id).replace(/^rs-\d{8}-/, '');
+}
+
+/** The files of the store's meetings and reports; their content does not depend on the day. */
+export function flagshipFile(urlPath: string): ServedFile | undefined {
+  if (!urlPath.startsWith(STORE_FILES)) return undefined;
+  const [kind, key, name, ...rest] = urlPath.slice(STORE_FILES.length).split('/');
+  if (rest.length > 0 || name === undefined) return undefined;
+  const now = Date.now();
+  if (kind === 'reports') {
+    const report = flagshipReportLibrary(now).find((candidate) => candidate.id === key);
+    return report && documentFile(reportDocument(report, now), name);
+  }
+  if (kind === 'meetings') {
+    // The files are of the recording: as if every meeting were over.
+    const sample = catalogueSamples().find(
+      (candidate) => storeFileKey({ roadshow_id: candidate.roadshow_id }) === key,
+    );
+    return (
+      sample &&
+      documentFile(meetingDocument({ ...sample, status: 3, summary_id: sample.summary_id || key }, now), name)
+    );
+  }
+  return undefined;
 }
 
 /** The back-end draws a card picture for the store's meetings only. */

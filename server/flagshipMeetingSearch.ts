@@ -39,15 +39,43 @@ interface CatalogueMeeting {
   readonly at: number;
 }
 
-/** Every catalogue meeting, shifted by whole days onto the demo's calendar, with its start time. */
+/** How long a meeting runs: it is live from its start until then. */
+export const MEETING_LENGTH_MS = 90 * 60_000;
+
+/**
+ * A meeting's status on the back-end's scale at `now`: 0 ahead, 1 live, 3 over. A meeting without a
+ * time yet keeps what the catalogue says.
+ */
+export function meetingStatusAt(at: number, catalogued: unknown, now: number): unknown {
+  if (catalogued !== 0 && catalogued !== 1 && catalogued !== 3) return catalogued;
+  if (now < at) return 0;
+  return now < at + MEETING_LENGTH_MS ? 1 : 3;
+}
+
+/** The catalogue's meeting rows, as written (the "today" they were written around is 2025-03-28). */
+export function catalogueSamples(): JsonObject[] {
+  return loadFixture<{ results?: JsonObject[] }>('flagshipMeetingCatalog', {}).results ?? [];
+}
+
+/**
+ * Every catalogue meeting, shifted by whole days onto the demo's calendar, with its start time and
+ * its status at `now`. Only a meeting that is over keeps its replay (its summary id).
+ */
 export function meetingCatalogue(now: number): CatalogueMeeting[] {
   const shift = chinaDayStart(now) - CATALOGUE_TODAY;
-  const samples = loadFixture<{ results?: JsonObject[] }>('flagshipMeetingCatalog', {}).results ?? [];
-  return samples.map((sample) => {
+  return catalogueSamples().map((sample) => {
     const at = chinaTime(String(sample.publish_time)) + shift;
     const day = chinaText(at).slice(0, 10).replaceAll('-', '');
     const id = String(sample.roadshow_id).replace(/^rs-\d{8}/, `rs-${day}`);
-    return { json: { ...sample, roadshow_id: id, publish_time: chinaText(at) }, at };
+    const status = meetingStatusAt(at, sample.status, now);
+    const json = {
+      ...sample,
+      roadshow_id: id,
+      publish_time: chinaText(at),
+      status,
+      summary_id: status === 3 ? sample.summary_id : null,
+    };
+    return { json, at };
   });
 }
 

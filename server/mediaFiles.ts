@@ -39,7 +39,11 @@ export function synthesizeMeetingAudio(seconds = MEDIA_DEMO_AUDIO_SECONDS): Buff
  * pages listed in `landscape` are A4 turned (842 × 595), their drawing cut at the page's edge.
  * Written by hand: objects, then the cross-reference table with their byte offsets.
  */
-export function synthesizeReportPdf(pages = 2, landscape: readonly number[] = []): Buffer {
+export function synthesizeReportPdf(
+  pages = 2,
+  landscape: readonly number[] = [],
+  heading = 'Research Report',
+): Buffer {
   const objects: string[] = [];
   const pageIds: number[] = [];
   // 1: catalog, 2: pages, 3: font; then per page a page object and its content stream.
@@ -51,7 +55,7 @@ export function synthesizeReportPdf(pages = 2, landscape: readonly number[] = []
     pageIds.push(pageId);
     const lines: string[] = [
       '0.0 0.08 0.16 rg 0 772 595 70 re f',
-      `BT /F1 22 Tf 1 1 1 rg 40 800 Td (Research Report  ${page + 1} / ${pages}) Tj ET`,
+      `BT /F1 22 Tf 1 1 1 rg 40 800 Td (${heading}  ${page + 1} / ${pages}) Tj ET`,
       'BT /F1 12 Tf 0.15 0.15 0.16 rg 40 730 Td (Energy storage shipments and margin outlook) Tj ET',
     ];
     for (let row = 0; row < 26; row += 1) {

@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { loadFixture } from './fixtures';
+import { libraryAnswer, suggestionPool } from './qaLibraryAnswers';
 import type { StandInState } from './standInState';
 
 export type JsonObject = Record<string, unknown>;
@@ -35,6 +36,10 @@ type ConversationsFixture = {
 };
 
 type AssistantFixture = { models: JsonObject[]; suggestions: string[] };
+
+/** The company the fixture's sample answer is about. */
+const FIXTURE_COMPANY = '宁川新能源';
+const SUGGESTIONS_SHOWN = 6;
 
 export type AbortRecord = { time: number; conversationId: unknown; question: unknown; linesSent: number };
 
@@ -71,7 +76,8 @@ export function defaultAnswerScript(answer: AnswerFixture = answerFixture(), ste
     if (index === 1) {
       // A Chinese character cut after its first byte.
       const bytes = Buffer.from(text + '\n');
-      const cut = Buffer.from(text.slice(0, text.indexOf('储'))).length + 1;
+      const wide = [...text].findIndex((char) => char.charCodeAt(0) > 0x7f);
+      const cut = Buffer.from(text.slice(0, Math.max(0, wide))).length + 1;
       steps.push({ bytes: [...bytes.subarray(0, cut)], delayMs: stepMs * 2 });
       steps.push({ bytes: [...bytes.subarray(cut)], delayMs: stepMs });
     } else if (index === 2) {
@@ -99,6 +105,7 @@ export class QaStandIn {
   readonly aborts: AbortRecord[] = [];
   private scripts: AnswerScript[] = [];
   private nextId = 9000;
+  private suggestionTurn = 0;
 
   constructor() {
     this.reset();
@@ -115,6 +122,7 @@ export class QaStandIn {
     this.aborts.length = 0;
     this.scripts = [];
     this.nextId = 9000;
+    this.suggestionTurn = 0;
   }
 
   /** The script of the next ask (then the default again); several calls queue up. */
@@ -122,8 +130,23 @@ export class QaStandIn {
     this.scripts.push(script);
   }
 
-  takeAnswer(): AnswerScript {
-    return this.scripts.shift() ?? defaultAnswerScript();
+  /** The next scripted answer, else the answer to `question` from the library as of `now`. */
+  takeAnswer(question = '', now = Date.now()): AnswerScript {
+    const scripted = this.scripts.shift();
+    if (scripted !== undefined) return scripted;
+    // The fixture's answer stays the one about 宁川新能源, which the tests read word for word.
+    const fromLibrary = question !== '' && !question.includes(FIXTURE_COMPANY);
+    return defaultAnswerScript(fromLibrary ? libraryAnswer(question, now) : answerFixture());
+  }
+
+  /** The next set of suggestions: "换一换" turns through the pool, the first set first. */
+  nextSuggestions(): string[] {
+    // A shorter set (a test's own, or none) is sent as it is.
+    if (this.suggestions.length < SUGGESTIONS_SHOWN) return this.suggestions;
+    const pool = suggestionPool(this.suggestions);
+    const from = (this.suggestionTurn * SUGGESTIONS_SHOWN) % pool.length;
+    this.suggestionTurn += 1;
+    return [...pool, ...pool].slice(from, from + SUGGESTIONS_SHOWN);
   }
 
   newId(): number {

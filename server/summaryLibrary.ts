@@ -1,13 +1,16 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { feedsDataOf } from './feedsData';
 import { loadFixture } from './fixtures';
+import { documentDetail, libraryDocument, libraryDocuments } from './sampleLibrary';
 import { synthesizeMeetingAudio, synthesizeReportPdf } from './mediaFiles';
 import type { StandInState } from './standInState';
 
 /**
- * The stand-in's documents: one of each kind the detail page draws, the refusals of the viewing
- * quota, and the attached files (digest, transcript, Q&A) with a missing and a broken one.
+ * The documents behind the detail endpoint: the sample library's (server/sampleLibrary.ts), and the
+ * special cases the tests open by id — one of each kind the detail page draws, the refusals of the
+ * viewing quota, and attached files (digest, transcript, Q&A) with a missing and a broken one.
  */
 export type JsonObject = Record<string, unknown>;
 
@@ -42,39 +45,9 @@ export const QuotaRefusals: Record<string, JsonObject> = {
 
 const base = () => loadFixture<JsonObject>('summaryDetail', {});
 
-type FeedFixture = { documents: { item: JsonObject; meta: { refusal?: string } }[] };
-const feedFixture = () => loadFixture<FeedFixture>('feedDocuments', { documents: [] });
-
-// The documents the feeds list open with the sample detail of their kind, under their own title.
-const SAMPLE_BY_ICON: Record<string, string> = {
-  audio: 'summaryDetail',
-  video: 'summaryDetail.video',
-  pdf: 'summaryDetail.report',
-  text: 'summaryDetail.comment',
-  html: 'summaryDetail.news',
-};
-
-function feedDocuments(): Record<string, JsonObject> {
-  const samples = new Map<string, JsonObject>();
-  const sampleFor = (name: string) => {
-    let sample = samples.get(name);
-    if (sample === undefined) {
-      sample = loadFixture<JsonObject>(name, {});
-      samples.set(name, sample);
-    }
-    return sample;
-  };
-  const found: Record<string, JsonObject> = {};
-  for (const { item } of feedFixture().documents) {
-    const sample = sampleFor(SAMPLE_BY_ICON[String(item.doc_icon)] ?? 'summaryDetail');
-    found[String(item.id)] = { ...sample, title: item.title };
-  }
-  return found;
-}
-
-/** The quota refusals of the feeds' documents, as those of the library's own. */
+/** The quota refusals of the library's listed documents, as those of the special ones. */
 export function feedQuotaRefusal(id: string): JsonObject | undefined {
-  const refused = feedFixture().documents.find((doc) => doc.item.id === id)?.meta.refusal;
+  const refused = libraryDocument(id)?.refusal;
   return refused === undefined ? undefined : { code: refused, path_str: null };
 }
 const file = (id: string, name: string) => `${FIXTURE_ORIGIN}${SUMMARY_FILES_PREFIX}${id}/${name}`;
@@ -82,7 +55,6 @@ const file = (id: string, name: string) => `${FIXTURE_ORIGIN}${SUMMARY_FILES_PRE
 function documents(): Record<string, JsonObject> {
   const audio = base();
   return {
-    ...feedDocuments(),
     [SummaryIds.audio]: audio,
     [SummaryIds.video]: loadFixture<JsonObject>('summaryDetail.video', {}),
     [SummaryIds.sharedVideo]: { ...loadFixture<JsonObject>('summaryDetail.video', {}), recode_ways: [1, 3] },
@@ -131,9 +103,9 @@ const byState = new WeakMap<StandInState, SummaryData>();
 
 export function resetSummaryData(state: StandInState): void {
   // The feed documents the fixture marks as starred start in the favourites, as they would for a real user.
-  const starred = feedFixture()
-    .documents.filter(({ item }) => item.collected === true)
-    .map(({ item }) => String(item.id));
+  const starred = libraryDocuments()
+    .filter((doc) => doc.collected)
+    .map((doc) => doc.id);
   byState.set(state, { collected: new Set(starred) });
   const audioFiles = `${SUMMARY_FILES_PREFIX}${SummaryIds.audio}/`;
   state.putFile(`${audioFiles}digest.json`, JSON.stringify(loadFixture('digest', {})), 'application/json');
@@ -227,11 +199,14 @@ export function isCollected(state: StandInState, id: string): boolean {
 
 /** The document as the detail endpoint answers it, or undefined for an unknown id. */
 export function summaryDetailJson(state: StandInState, id: string, origin: string): JsonObject | undefined {
+  const listed = libraryDocument(id);
+  if (listed !== undefined)
+    return documentDetail(listed, feedsDataOf(state).now(), origin, dataOf(state).collected.has(id));
   const document = documents()[id];
   if (document === undefined) return undefined;
   return withOrigin({ ...document, collected: dataOf(state).collected.has(id) }, origin);
 }
 
 export function isKnownSummary(id: string): boolean {
-  return id in documents() || id in QuotaRefusals;
+  return libraryDocument(id) !== undefined || id in documents() || id in QuotaRefusals;
 }

@@ -1,4 +1,3 @@
-import { feedsDataOf } from './feedsData';
 import { loadFixture } from './fixtures';
 import type { JsonObject } from './sampleUsers';
 import type { StandInState } from './standInState';
@@ -12,7 +11,15 @@ export type WatchListData = {
 
 type WatchListFixture = { show_flagship: boolean; groups: StockGroupData[] };
 
-const byState = new WeakMap<StandInState, WatchListData>();
+const byState = new WeakMap<StandInState, Map<number, WatchListData>>();
+
+/** The sample user who signs in as linxiaozhou, whose watch-list the tests change. */
+export const DEMO_USER_ID = 52001;
+
+/** Each sample user's own stocks: the demo user's from the fixture, the others' here. */
+const OTHER_USERS_GROUPS: Record<number, StockGroupData[]> = {
+  52002: [{ id: 201, name: '我的自选', codes: ['601318', '600036', '000333'] }],
+};
 
 /** Every listing the company search knows, multi-listing companies by their own listings. */
 export function companyDirectory(): JsonObject[] {
@@ -23,20 +30,32 @@ function listings(company: JsonObject): JsonObject[] {
   return Array.isArray(company.group_data) ? (company.group_data as JsonObject[]) : [company];
 }
 
+function initialWatchList(userId: number): WatchListData {
+  const fixture = loadFixture<WatchListFixture>('watchList', { show_flagship: true, groups: [] });
+  const groups =
+    userId === DEMO_USER_ID
+      ? fixture.groups
+      : (OTHER_USERS_GROUPS[userId] ?? [{ id: userId * 10, name: '我的自选', codes: [] }]);
+  return {
+    showFlagship: fixture.show_flagship,
+    groups: groups.map((group) => ({ ...group, codes: [...group.codes] })),
+  };
+}
+
 /**
- * The one watch-list behind the home feed and the watch-list page: the documents' "看自选" filter
- * follows the names of the companies in any group.
+ * A user's watch-list, behind the home feed and the watch-list page: the documents' "看自选" filter
+ * follows the names of the companies in any of its groups. Each user has their own.
  */
-export function watchListOf(state: StandInState): WatchListData {
-  let data = byState.get(state);
+export function watchListOf(state: StandInState, userId: number = DEMO_USER_ID): WatchListData {
+  let users = byState.get(state);
+  if (!users) {
+    users = new Map();
+    byState.set(state, users);
+  }
+  let data = users.get(userId);
   if (!data) {
-    const fixture = loadFixture<WatchListFixture>('watchList', { show_flagship: true, groups: [] });
-    data = {
-      showFlagship: fixture.show_flagship,
-      groups: fixture.groups.map((group) => ({ ...group, codes: [...group.codes] })),
-    };
-    byState.set(state, data);
-    syncWatchedNames(state, data);
+    data = initialWatchList(userId);
+    users.set(userId, data);
   }
   return data;
 }
@@ -45,14 +64,17 @@ export function resetWatchList(state: StandInState): void {
   byState.delete(state);
 }
 
-export function syncWatchedNames(state: StandInState, data: WatchListData = watchListOf(state)): void {
+function namesOf(data: WatchListData): string[] {
   const codes = new Set(data.groups.flatMap((group) => group.codes));
-  const names = companyDirectory()
+  return companyDirectory()
     .flatMap(listings)
     .filter((listing) => codes.has(String(listing.company_id)))
     .map((listing) => String(listing.company_name));
-  const feeds = feedsDataOf(state);
-  feeds.watchedCompanyNames = new Set(names);
+}
+
+/** The names of the companies on a user's watch-list. */
+export function watchedNamesOf(state: StandInState, userId: number = DEMO_USER_ID): Set<string> {
+  return new Set(namesOf(watchListOf(state, userId)));
 }
 
 /** A company as a group shows it: listings outside the group are left out, a company with none goes. */

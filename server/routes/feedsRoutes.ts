@@ -11,32 +11,16 @@ import {
 } from '../../src/feeds/feedsPaths';
 
 import { envelopeReply, ENVELOPE_CODES } from '../envelope';
-import { feedsDataOf, recordSearchedKeyword, type FeedDocument } from '../feedsData';
+import { feedsDataOf, recordSearchedKeyword } from '../feedsData';
+import { documentRow, documentTime, searchHit, searchWords, type LibraryDocument } from '../sampleLibrary';
 import { isCollected } from '../summaryLibrary';
-import { markInGroup, watchListOf } from '../watchListData';
+import { markInGroup, watchedNamesOf, watchListOf } from '../watchListData';
 import { loadFixture } from '../fixtures';
 import { route, type RequestContext } from '../routeTypes';
 import type { JsonObject } from '../sampleUsers';
 import { requestUser, SESSION_EXPIRED_MSG } from './adminRoutes';
 
 const PAGE_SIZE_LIMIT = 50;
-const DAY_MS = 86_400_000;
-const CHINA_OFFSET_MS = 8 * 3_600_000;
-
-/** 00:00 in China of the day `days` before today. */
-function chinaMidnight(now: number, daysBefore: number): number {
-  return Math.floor((now + CHINA_OFFSET_MS) / DAY_MS) * DAY_MS - CHINA_OFFSET_MS - daysBefore * DAY_MS;
-}
-
-function rankOf(doc: FeedDocument, now: number): number {
-  return chinaMidnight(now, doc.meta.days_ago) + (9 * 60 + doc.meta.minute) * 60_000;
-}
-
-function chinaDateText(ms: number): string {
-  const iso = new Date(ms + CHINA_OFFSET_MS).toISOString();
-  return `${iso.slice(0, 10)} ${iso.slice(11, 16)}`;
-}
-
 const texts = (value: unknown): string[] | null =>
   Array.isArray(value) && value.every((v) => typeof v === 'string') ? (value as string[]) : null;
 
@@ -47,17 +31,17 @@ const bodyOf = (ctx: RequestContext): JsonObject =>
 
 const intersects = (a: readonly string[], b: readonly string[]) => a.some((x) => b.includes(x));
 
-type Ranked = { doc: FeedDocument; rank: number };
+type Ranked = { doc: LibraryDocument; rank: number; content?: string | null };
 
 /** Newest first; equal instants by id, so the cursor [rank, id] is a strict position. */
 function byNewest(a: Ranked, b: Ranked): number {
   if (a.rank !== b.rank) return b.rank - a.rank;
-  return String(b.doc.item.id).localeCompare(String(a.doc.item.id));
+  return b.doc.id.localeCompare(a.doc.id);
 }
 
 function isAfterCursor(entry: Ranked, cursor: [number, string]): boolean {
   const [rank, id] = cursor;
-  return entry.rank < rank || (entry.rank === rank && String(entry.doc.item.id) < id);
+  return entry.rank < rank || (entry.rank === rank && entry.doc.id < id);
 }
 
 function searchList(ctx: RequestContext): unknown {
@@ -80,31 +64,31 @@ function searchList(ctx: RequestContext): unknown {
   const code = typeof body.code === 'string' ? body.code : null;
   const query = typeof body.query === 'string' ? body.query.trim() : '';
   if (query !== '') recordSearchedKeyword(data, query);
-  const words = query === '' ? [] : query.split(/\s+/);
+  const words = searchWords(query);
   const companies = texts(body.company_name) ?? [];
   const institutions = texts(body.institution_id) ?? [];
   const industries = texts(body.ind_select) ?? [];
   const typeIds = texts(body.type_id) ?? [];
   const distinct = new Set(texts(body.distinct_ids) ?? []);
-  const watched = [...data.watchedCompanyNames];
+  const watched = [...watchedNamesOf(ctx.state, requestUser(ctx)?.userId)];
   const num = (value: unknown) => (typeof value === 'number' ? value : null);
   const [start, end] = [num(body.start_time), num(body.end_time)];
   const [startPage, endPage] = [num(body.start_page), num(body.end_page)];
 
   const matching = data.documents
-    .map((doc) => ({ doc, rank: rankOf(doc, now) }))
+    .flatMap((doc): Ranked[] => {
+      const hit = searchHit(doc, words);
+      return hit === undefined ? [] : [{ doc, rank: documentTime(doc, now), content: hit.content }];
+    })
     .filter(({ doc, rank }) => {
-      const item = doc.item;
-      const names = texts(item.company_name) ?? [];
-      const pages = num(item.page_num);
-      if (code !== null && code !== 'composite' && item.code !== code) return false;
-      if (body.is_optional === true && !intersects(names, watched)) return false;
-      if (body.only_depth === true && !doc.meta.depth) return false;
-      if (companies.length > 0 && !intersects(names, companies)) return false;
-      if (institutions.length > 0 && !institutions.includes(doc.meta.institution_id)) return false;
-      if (industries.length > 0 && !intersects(doc.meta.industry_id, industries)) return false;
-      if (typeIds.length > 0 && !typeIds.some((id) => doc.meta.type_id.startsWith(id))) return false;
-      if (words.some((word) => !String(item.title).includes(word))) return false;
+      const pages = doc.pages;
+      if (code !== null && code !== 'composite' && doc.code !== code) return false;
+      if (body.is_optional === true && !intersects(doc.companies, watched)) return false;
+      if (body.only_depth === true && !doc.depth) return false;
+      if (companies.length > 0 && !intersects(doc.companies, companies)) return false;
+      if (institutions.length > 0 && !institutions.includes(doc.institution_id)) return false;
+      if (industries.length > 0 && !intersects(doc.industry_ids, industries)) return false;
+      if (typeIds.length > 0 && !typeIds.some((id) => doc.type_id.startsWith(id))) return false;
       if (start !== null && rank < start) return false;
       if (end !== null && rank >= end) return false;
       if (
@@ -123,20 +107,17 @@ function searchList(ctx: RequestContext): unknown {
 
   const remaining = matching.filter(
     (entry) =>
-      !distinct.has(String(entry.doc.item.id)) &&
-      (cursor === null || isAfterCursor(entry, cursor as [number, string])),
+      !distinct.has(entry.doc.id) && (cursor === null || isAfterCursor(entry, cursor as [number, string])),
   );
   const page = remaining.slice(0, size);
   const last = page[page.length - 1];
   return {
     has_next_page: remaining.length > page.length,
     // Stars follow what the user collected since, as the back-end's do.
-    results: page.map(({ doc, rank }) => ({
-      ...doc.item,
-      collected: isCollected(ctx.state, String(doc.item.id)),
-      rank_date: chinaDateText(rank),
-    })),
-    search_after: last === undefined ? null : [last.rank, String(last.doc.item.id)],
+    results: page.map(({ doc, content }) =>
+      documentRow(doc, now, { collected: isCollected(ctx.state, doc.id), content }),
+    ),
+    search_after: last === undefined ? null : [last.rank, last.doc.id],
     split_words: words.length > 0 ? words : null,
   };
 }
@@ -152,16 +133,16 @@ function favoriteList(ctx: RequestContext): unknown {
   const size = typeof body.size === 'number' && body.size > 0 ? Math.min(body.size, PAGE_SIZE_LIMIT) : 15;
   const page = typeof body.page === 'number' && body.page >= 1 ? Math.floor(body.page) : 1;
   const starred = data.documents
-    .filter((doc) => isCollected(ctx.state, String(doc.item.id)))
-    .map((doc) => ({ doc, rank: rankOf(doc, now) }))
+    .filter((doc) => isCollected(ctx.state, doc.id))
+    .map((doc) => ({ doc, rank: documentTime(doc, now) }))
     .sort(byNewest);
   if (starred.length === 0) return null;
   const shown = starred.slice((page - 1) * size, page * size);
   const last = shown[shown.length - 1];
   return {
     has_next_page: page * size < starred.length,
-    results: shown.map(({ doc, rank }) => ({ ...doc.item, collected: true, rank_date: chinaDateText(rank) })),
-    search_after: last === undefined ? null : [last.rank, String(last.doc.item.id)],
+    results: shown.map(({ doc }) => documentRow(doc, now, { collected: true })),
+    search_after: last === undefined ? null : [last.rank, last.doc.id],
     split_words: null,
   };
 }
@@ -195,7 +176,7 @@ function companyPage(ctx: RequestContext): unknown {
   const group =
     body.group_id === undefined
       ? undefined
-      : watchListOf(ctx.state).groups.find((g) => g.id === body.group_id);
+      : watchListOf(ctx.state, requestUser(ctx)?.userId).groups.find((g) => g.id === body.group_id);
   const marked =
     group === undefined
       ? found

@@ -60,7 +60,11 @@ export const flagshipRoutes = [
     return BANNER_FILES.map((file, index) => ({ id: index + 1, url: origin + file }));
   }),
 
-  route('POST', FLAGSHIP_HOME_REPORTS_PATTERN, (ctx) => refusal(ctx) ?? flagshipReportPage()),
+  route(
+    'POST',
+    FLAGSHIP_HOME_REPORTS_PATTERN,
+    (ctx) => refusal(ctx) ?? flagshipReportPage(flagshipNow(ctx.state)),
+  ),
 
   route(
     'GET',

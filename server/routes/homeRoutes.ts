@@ -10,7 +10,7 @@ import { envelopeReply, ENVELOPE_CODES } from '../envelope';
 import { loadFixture } from '../fixtures';
 import { route, type RequestContext } from '../routeTypes';
 import type { JsonObject } from '../sampleUsers';
-import { companyDirectory, markInGroup, syncWatchedNames, watchListOf } from '../watchListData';
+import { companyDirectory, markInGroup, watchListOf } from '../watchListData';
 import { requestUser, SESSION_EXPIRED_MSG } from './adminRoutes';
 
 function signedIn(handler: (ctx: RequestContext) => unknown) {
@@ -28,7 +28,7 @@ function absolute(ctx: RequestContext, address: string): string {
 }
 
 function groupCodes(ctx: RequestContext, groupId: unknown): Set<string> | null {
-  const group = watchListOf(ctx.state).groups.find((g) => g.id === Number(groupId));
+  const group = watchListOf(ctx.state, requestUser(ctx)?.userId).groups.find((g) => g.id === Number(groupId));
   return group === undefined ? null : new Set(group.codes);
 }
 
@@ -41,14 +41,13 @@ function stocksOfGroup(codes: ReadonlySet<string>): JsonObject[] {
 function changeGroup(ctx: RequestContext, add: boolean): unknown {
   const body = (ctx.body ?? {}) as JsonObject;
   const codes = Array.isArray(body.code_list) ? body.code_list.map(String) : null;
-  const group = watchListOf(ctx.state).groups.find((g) => g.id === body.group_id);
+  const group = watchListOf(ctx.state, requestUser(ctx)?.userId).groups.find((g) => g.id === body.group_id);
   if (codes === null || codes.length === 0 || group === undefined) {
     return envelopeReply(ENVELOPE_CODES.badRequest, '参数有误');
   }
   group.codes = add
     ? [...group.codes, ...codes.filter((code) => !group.codes.includes(code))]
     : group.codes.filter((code) => !codes.includes(code));
-  syncWatchedNames(ctx.state);
   return null;
 }
 
@@ -56,7 +55,7 @@ export const homeRoutes = [
   route(
     'GET',
     USER_AUTH_PATH,
-    signedIn((ctx) => ({ show_flagship: watchListOf(ctx.state).showFlagship })),
+    signedIn((ctx) => ({ show_flagship: watchListOf(ctx.state, requestUser(ctx)?.userId).showFlagship })),
   ),
 
   route(
@@ -76,7 +75,9 @@ export const homeRoutes = [
     'POST',
     WATCH_LIST_COMPANIES_PATH,
     signedIn((ctx) => {
-      const codes = new Set(watchListOf(ctx.state).groups.flatMap((group) => group.codes));
+      const codes = new Set(
+        watchListOf(ctx.state, requestUser(ctx)?.userId).groups.flatMap((group) => group.codes),
+      );
       return stocksOfGroup(codes);
     }),
   ),
@@ -84,7 +85,9 @@ export const homeRoutes = [
   route(
     'GET',
     STOCK_GROUP_LIST_PATH,
-    signedIn((ctx) => watchListOf(ctx.state).groups.map(({ id, name }) => ({ id, name }))),
+    signedIn((ctx) =>
+      watchListOf(ctx.state, requestUser(ctx)?.userId).groups.map(({ id, name }) => ({ id, name })),
+    ),
   ),
 
   route(

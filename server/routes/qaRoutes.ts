@@ -11,6 +11,7 @@ import {
   QA_SUGGEST_PATH,
 } from '../../src/qa/qaPaths';
 import { envelopeReply, ENVELOPE_CODES } from '../envelope';
+import { feedsDataOf } from '../feedsData';
 import { qaStandIn, writeAnswer } from '../qaStandIn';
 import { rawReply, route, streamReply, type RequestContext } from '../routeTypes';
 import { requestUser, SESSION_EXPIRED_MSG } from './adminRoutes';
@@ -59,7 +60,8 @@ export const qaRoutes = [
       });
     }
     const qa = qaStandIn(ctx.state);
-    const script = qa.takeAnswer();
+    const asked = bodyOf(ctx).msg;
+    const script = qa.takeAnswer(typeof asked === 'string' ? asked : '', feedsDataOf(ctx.state).now());
     if (script.httpStatus !== undefined && script.httpStatus !== 200) {
       return rawReply(script.httpStatus, JSON.stringify({ code: script.httpStatus, msg: '服务繁忙' }), {
         'Content-Type': 'application/json; charset=utf-8',
@@ -83,7 +85,7 @@ export const qaRoutes = [
     );
   }),
 
-  route('POST', QA_SUGGEST_PATH, (ctx) => signedOut(ctx) ?? qaStandIn(ctx.state).suggestions),
+  route('POST', QA_SUGGEST_PATH, (ctx) => signedOut(ctx) ?? qaStandIn(ctx.state).nextSuggestions()),
 
   route('GET', QA_CONVERSATION_LIST_PATH, (ctx) => signedOut(ctx) ?? qaStandIn(ctx.state).conversations),
 

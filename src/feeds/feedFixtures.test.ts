@@ -1,4 +1,4 @@
-import feedDocuments from '../../server/fixtures/feedDocuments.json';
+import { libraryRows } from '../../server/sampleLibrary';
 import companies from '../../server/fixtures/companies.json';
 import industries from '../../server/fixtures/industries.json';
 import summaryInstitutions from '../../server/fixtures/summaryInstitutions.json';
@@ -11,8 +11,8 @@ import { SummaryType } from '@/models/SummaryType';
 
 describe('the stand-in feed fixtures', () => {
   it('every document row reads and writes back the same JSON, key order included', () => {
-    for (const { item } of feedDocuments.documents) {
-      expect(JSON.stringify(SummaryItem.fromJson(item))).toBe(JSON.stringify(item));
+    for (const row of libraryRows()) {
+      expect(JSON.stringify(SummaryItem.fromJson(row))).toBe(JSON.stringify(row));
     }
   });
 

@@ -1,6 +1,6 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
-import feedDocuments from '../../../server/fixtures/feedDocuments.json';
+import { libraryRows } from '../../../server/sampleLibrary';
 import { createApiTestBed } from '@/api/testing/apiTestBed';
 import type { FakeReply } from '@/api/testing/FakeBackend';
 import { LOAD_FAILED_TEXT } from '@/components/list/LoadFailedView';
@@ -15,7 +15,7 @@ beforeEach(() => {
 });
 afterEach(() => restore());
 
-const starred = feedDocuments.documents[0].item;
+const starred = libraryRows()[0] as { id: string; title: string };
 const page = (results: unknown[]) => ({
   data: { has_next_page: false, results, search_after: null },
 });

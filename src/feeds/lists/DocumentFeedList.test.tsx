@@ -1,7 +1,7 @@
 import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai';
-import feedDocuments from '../../../server/fixtures/feedDocuments.json';
 import commentDetail from '../../../server/fixtures/summaryDetail.comment.json';
+import { libraryRows } from '../../../server/sampleLibrary';
 import { createApiTestBed } from '@/api/testing/apiTestBed';
 import type { FakeReply } from '@/api/testing/FakeBackend';
 import { renderUiHost } from '@/components/testing/renderUiHost';
@@ -28,10 +28,13 @@ beforeEach(() => {
 afterEach(() => restore());
 
 const newsItem = (id: string, changes: Record<string, unknown> = {}) => {
-  const found = feedDocuments.documents.find((doc) => doc.item.id === id);
+  const found = libraryRows().find((row) => row.id === id);
   if (found === undefined) throw new Error(`No fixture document ${id}`);
-  return { ...found.item, ...changes };
+  return { ...found, ...changes };
 };
+
+/** The sentence of the body a search hit carries under its title. */
+const SNIPPET = '据公司公告及投资者交流信息，安衡保险近期寿险与财产险业务进展顺利。';
 
 const page = (results: unknown[], splitWords: string[] | null = null) => ({
   data: { has_next_page: false, results, search_after: null, split_words: splitWords },
@@ -76,21 +79,25 @@ describe('the rows of each list', () => {
     ['searchResults', 'summary_item.70127', false, true],
   ])('a %s list shows %s; star %s, snippet %s', async (rows, rowId, star, snippet) => {
     const bed = createApiTestBed();
-    bed.backend.on('POST', SEARCH_LIST_PATH, page([newsItem('70127')]));
+    bed.backend.on('POST', SEARCH_LIST_PATH, page([newsItem('70127', { content: SNIPPET })]));
     await renderFeed(bed, rows);
     expect(await screen.findByTestId(rowId)).toBeTruthy();
     expect(screen.queryByTestId('summary_card.70127.favorite') !== null).toBe(star);
-    expect(screen.queryByText('据公开信息', { exact: false }) !== null).toBe(snippet);
+    expect(screen.queryByText('据公司公告', { exact: false }) !== null).toBe(snippet);
   });
 
   it('marks the words the server split the search into, not the typed text', async () => {
     const bed = createApiTestBed();
-    bed.backend.on('POST', SEARCH_LIST_PATH, page([newsItem('70127')], ['安衡保险', '涨超']));
+    bed.backend.on(
+      'POST',
+      SEARCH_LIST_PATH,
+      page([newsItem('70127', { content: SNIPPET })], ['安衡保险', '回购']),
+    );
     await renderFeed(bed, 'searchResults');
     await screen.findByTestId('summary_item.70127');
     const marked = screen.getAllByTestId('highlight.match').map((node) => node.props.children);
-    // Title and snippet both name the company; only the title has "涨超".
-    expect(marked).toEqual(['安衡保险', '涨超', '安衡保险']);
+    // Title and snippet both name the company; only the title has "回购".
+    expect(marked).toEqual(['安衡保险', '回购', '安衡保险']);
   });
 });
 
@@ -122,7 +129,7 @@ describe('cards opened in place with 更多', () => {
   it('stay open when the list builds their card again', async () => {
     const bed = createApiTestBed();
     const { backend } = bed;
-    const clipped = feedDocuments.documents.find((doc) => doc.item.and_more === true)?.item;
+    const clipped = libraryRows().find((row) => row.and_more === true) as { id: string } | undefined;
     if (clipped === undefined) throw new Error('No clipped comment in the fixture');
     backend.on('GET', summaryPathFor(SUMMARY_CHECK_QUOTAS_PATH, clipped.id), { data: null });
     backend.on('GET', summaryPathFor(SUMMARY_DETAIL_PATH, clipped.id), {
