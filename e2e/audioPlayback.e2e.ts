@@ -2,7 +2,7 @@ import type { BrowserContext } from 'playwright-core';
 import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
 import { mediaDemoPaths } from '../src/dev/mediaDemoPaths';
 import { expectScreenshotToMatch, startApp, visible, type App } from './harness';
-import { Finger, boxOf, tapOn } from './touch';
+import { Finger, boxOf, centreOf, settled, tapOn, touchDrag } from './touch';
 import { lastAudio, recordMedia, sendMediaAction } from './mediaRecorder';
 
 const DEMO_TITLE = '宁川新能源2024年度业绩交流会';
@@ -81,6 +81,16 @@ describe('audio of a document', () => {
       await app.page.getByTestId('speed_sheet').waitFor({ state: 'detached' });
       await app.page.getByTestId('audio_panel.speed.1.5X').waitFor();
       expect(await lastAudio(app.page, 'playbackRate')).toBe(1.5);
+    }));
+
+  it('the speed sheet closes by a drag on its title and keeps the speed', () =>
+    withAudioDemo(async (app) => {
+      await tapOn(app.page, visible(app, 'audio_panel.speed.1.0X'));
+      await settled(visible(app, 'speed_sheet'));
+      const title = await centreOf(visible(app, 'speed_sheet.title'));
+      await touchDrag(app.page, title, { x: title.x, y: title.y + 300 });
+      await app.page.getByTestId('speed_sheet').waitFor({ state: 'detached' });
+      expect(await lastAudio(app.page, 'playbackRate')).toBe(1);
     }));
 
   it('marks the sentence being played, and a tap on a sentence plays from there', () =>
@@ -177,6 +187,7 @@ describe('audio of a document', () => {
 
   it('looks right in its full and compact layouts', () =>
     withAudioDemo(async (app) => {
+      await app.page.getByTestId('audio_panel.loading').waitFor({ state: 'detached' });
       await expectScreenshotToMatch(app.page, 'audio-panel-full');
       await app.page.getByTestId('media_demo.transcript').hover();
       await app.page.mouse.wheel(0, 30);

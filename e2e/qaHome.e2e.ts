@@ -11,6 +11,7 @@ import { qaStandIn } from '../server/qaStandIn';
 import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
 import type { StandIn } from '../server/createStandInServer';
 import { expectScreenshotToMatch, startApp, type App } from './harness';
+import { boxOf, centreOf, settled, touchDrag } from './touch';
 
 async function signedIn(context: BrowserContext): Promise<void> {
   const values = { PRIVACY_ACCEPTED: 'true', TOKEN: DEMO_TOKEN, REFRESH_TOKEN: DEMO_REFRESH_TOKEN };
@@ -107,6 +108,24 @@ describe('the assistant home', () => {
       expect(await visible(page, 'qa.actions.version').first().innerText()).toBe('1 / 2');
       await page.waitForTimeout(300);
       await expectScreenshotToMatch(page, 'qa-chat-saved-conversation');
+    });
+  });
+
+  it('the conversation sheet keeps a finger scrolling its list and closes by a drag on its title', async () => {
+    await withHome(undefined, async ({ page }) => {
+      await openSessions(page);
+      await settled(visible(page, 'qa.sessions.sheet').first());
+      const sheetTop = (await boxOf(visible(page, 'qa.sessions.sheet').first())).y;
+      const list = await boxOf(visible(page, 'qa.sessions.list').first());
+      const x = list.x + list.width / 2;
+      // Up the list and back down it: neither moves the sheet.
+      await touchDrag(page, { x, y: list.y + list.height * 0.7 }, { x, y: list.y + list.height * 0.3 });
+      await touchDrag(page, { x, y: list.y + list.height * 0.3 }, { x, y: list.y + list.height * 0.6 });
+      await page.waitForTimeout(400);
+      expect((await boxOf(visible(page, 'qa.sessions.sheet').first())).y).toBeCloseTo(sheetTop, 0);
+      const title = await centreOf(visible(page, 'qa.sessions.sheet.title').first());
+      await touchDrag(page, title, { x: title.x, y: title.y + 500 });
+      await page.locator('[data-testid="qa.sessions.sheet"]').waitFor({ state: 'detached' });
     });
   });
 

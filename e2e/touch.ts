@@ -95,11 +95,12 @@ export async function tapOn(page: Page, locator: Locator): Promise<void> {
 export async function settled(locator: Locator): Promise<void> {
   await locator.waitFor();
   let last = await boxOf(locator);
-  for (let tries = 0; tries < 50; tries += 1) {
+  let still = 0;
+  for (let tries = 0; tries < 60 && still < 3; tries += 1) {
     await locator.page().waitForTimeout(80);
     const now = await boxOf(locator);
-    if (Math.abs(now.y - last.y) < 0.5 && Math.abs(now.height - last.height) < 0.5) return;
+    still = Math.abs(now.y - last.y) < 0.1 && Math.abs(now.height - last.height) < 0.1 ? still + 1 : 0;
     last = now;
   }
-  throw new Error(`${locator.toString()} kept moving`);
+  if (still < 3) throw new Error(`${locator.toString()} kept moving`);
 }

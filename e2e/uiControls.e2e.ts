@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { ROOT, expectScreenshotToMatch, startApp, type App, visible } from './harness';
+import { centreOf, settled, touchDrag } from './touch';
 
 // The development page with the pickers' chips and options, pushed from the UI demo page.
 async function openControls(): Promise<App> {
@@ -94,6 +95,16 @@ describe('debounced search in the browser', () => {
 });
 
 describe('photo source sheet in the browser', () => {
+  it('a finger dragging it down from a row closes it without picking', () =>
+    withControls(async (app) => {
+      await visible(app, 'demo.card_tile').click();
+      await settled(visible(app, 'photo_source_sheet'));
+      const row = await centreOf(visible(app, 'photo_source_sheet.album'));
+      await touchDrag(app.page, row, { x: row.x, y: row.y + 300 });
+      await app.page.locator('[data-testid="photo_source_sheet"]').waitFor({ state: 'detached' });
+      expect(await app.page.locator('[data-testid="demo.card_tile.image"]').count()).toBe(0);
+    }));
+
   it('the album choice opens the file chooser, and the picture shows in the tile and its preview', () =>
     withControls(async (app) => {
       await visible(app, 'demo.card_tile').click();
