@@ -83,7 +83,10 @@ describe('sharing a comment', () => {
 
       await visible(app, 'comment_share_sheet.poster').click();
       await visible(app, 'share_poster').waitFor();
-      await expect(app.page.getByText('仅供澜峰证券林晓舟研究使用').first().isVisible()).resolves.toBe(true);
+      // The poster's own watermark (the page under the sheet carries one too).
+      await expect(
+        visible(app, 'share_poster.capture').getByText('仅供澜峰证券林晓舟研究使用').first().isVisible(),
+      ).resolves.toBe(true);
       // The poster replaced the first sheet instead of stacking on it.
       await expect(app.page.locator('[data-testid="comment_share_sheet"]:visible').count()).resolves.toBe(0);
       await app.page.waitForTimeout(400);
