@@ -1,8 +1,20 @@
-import { KEYWORD_HISTORY_CLEAR_PATH, KEYWORD_HISTORY_LIST_PATH } from '../src/feeds/feedsPaths';
+import {
+  KEYWORD_HISTORY_CLEAR_PATH,
+  KEYWORD_HISTORY_LIST_PATH,
+  SEARCH_LIST_PATH,
+} from '../src/feeds/feedsPaths';
 import { accountDataOf } from '../server/accountDirectory';
 import { feedsDataOf } from '../server/feedsData';
 import type { StandIn } from '../server/createStandInServer';
-import { ANY_ROW, PINNED_NOW, searchesSoFar, visible, withApp, type SearchBody } from './feedsHarness';
+import {
+  ANY_ROW,
+  PINNED_NOW,
+  bodies,
+  searchesSoFar,
+  visible,
+  withApp,
+  type SearchBody,
+} from './feedsHarness';
 import { expectScreenshotToMatch, type App } from './harness';
 
 async function nth(app: App, count: number): Promise<SearchBody> {
@@ -31,6 +43,25 @@ function offerCategories(server: StandIn) {
 }
 
 describe('the search page', () => {
+  it('sends one search for a double tap on 搜索', () =>
+    withApp(
+      '/__dev/feeds',
+      async (app) => {
+        await openSearch(app);
+        await field(app).fill('光曜绿能');
+        const box = await visible(app, 'search.submit').boundingBox();
+        if (box === null) throw new Error('搜索 is not on screen');
+        // The first page is slow to come, so the second tap lands while it is on its way.
+        app.server.script(SEARCH_LIST_PATH, { delayMs: 800 });
+        await app.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        await app.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        await app.page.locator(ANY_ROW).first().waitFor();
+        await app.page.waitForTimeout(800);
+        expect(bodies(app).map((body) => body.query)).toEqual(['光曜绿能']);
+      },
+      offerCategories,
+    ));
+
   it('searches 综合 with the keyword, keeps it across tabs with each tab’s dates, and sorts', () =>
     withApp(
       '/__dev/feeds',

@@ -139,6 +139,38 @@ describe('the one pager', () => {
       },
     ],
     [
+      'asks once when the same filter is set twice while its page one is on its way (a double tap on 搜索)',
+      async ({ list, sent, answer, ids }) => {
+        const keyword = {
+          query: '储能',
+          equals: (other: unknown) => (other as { query?: string }).query === '储能',
+        };
+        void list.filterChanged(keyword);
+        void list.filterChanged({ ...keyword });
+        await answer(page(['a'], 'c1'));
+        expect(sent).toHaveLength(1);
+        expect(ids()).toEqual(['a']);
+        // Once it has arrived, the same keyword asked again is a fresh search.
+        void list.filterChanged(keyword);
+        await answer(page(['b'], 'c2'));
+        expect(sent).toHaveLength(2);
+        expect(ids()).toEqual(['b']);
+      },
+    ],
+    [
+      'follows a filter changed and changed back while a page is on its way, to the last one',
+      async ({ list, sent, answer, ids }) => {
+        void list.filterChanged('A');
+        void list.filterChanged('B');
+        void list.filterChanged('A');
+        await answer(page(['stale A'], 'a1'));
+        expect(ids()).toBeNull();
+        await answer(page(['A'], 'a2'));
+        expect(sent).toHaveLength(2);
+        expect(ids()).toEqual(['A']);
+      },
+    ],
+    [
       'drops a page answered after a reload replaced the rows, even when both cursors are equal lists',
       async ({ list, answer, ids }) => {
         void list.reload();

@@ -72,6 +72,8 @@ export class PagedListController<T> {
   private current: PagedListState<T> = INITIAL_PAGED_LIST_STATE;
   private generation = 0;
   private pendingReload: { showOverlay: boolean } | null = null;
+  // The filter whose page one is on its way (or waits for the request before it).
+  private awaitedFilter: { filter: unknown } | null = null;
   private readonly listeners = new Set<() => void>();
 
   constructor(private readonly deps: PagedListDeps<T>) {}
@@ -99,6 +101,7 @@ export class PagedListController<T> {
       return await this.deps.withOverlay(this.deps.fetchPage(request), showOverlay);
     } finally {
       this.update({ loading: false });
+      if (this.pendingReload === null) this.awaitedFilter = null;
       this.runPendingReload();
     }
   }
@@ -129,8 +132,15 @@ export class PagedListController<T> {
     this.deps.onPageApplied?.(page, true, this.current);
   }
 
-  /** The rows of the old filter go at once; page one of the new one comes under the overlay. */
-  filterChanged(): Promise<void> {
+  /**
+   * The rows of the old filter go at once; page one of the new one comes under the overlay. The same
+   * filter set again while its page one is still on its way (a double tap on 搜索) asks nothing more.
+   */
+  filterChanged(filter?: unknown): Promise<void> {
+    const awaited = this.awaitedFilter;
+    if (awaited !== null && this.current.loading && sameFilter(awaited.filter, filter))
+      return Promise.resolve();
+    this.awaitedFilter = { filter };
     this.generation += 1;
     this.update({ items: null, firstPageFailed: false });
     if (!this.current.loading) return this.reload({ showOverlay: true });
@@ -166,4 +176,12 @@ export class PagedListController<T> {
     });
     this.deps.onPageApplied?.(page, false, this.current);
   }
+}
+
+/** Filters are records compared by value; anything else by identity. */
+function sameFilter(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || a === null) return false;
+  const equals = (a as { equals?: unknown }).equals;
+  return typeof equals === 'function' && (equals as (other: unknown) => boolean).call(a, b);
 }

@@ -89,7 +89,7 @@ export function usePagedList<F, T>(
     return () => latest.setMounted(false);
   }, [latest]);
   useEffect(
-    () => source.setOnFilterChanged(() => void pager.filterChanged().catch(ignoreFailure)),
+    () => source.setOnFilterChanged((filter) => void pager.filterChanged(filter).catch(ignoreFailure)),
     [source, pager],
   );
   useAfterFirstFrame(() => {
