@@ -1,4 +1,5 @@
 import { logger } from '@/core/logger';
+import { nextTask } from '@/core/nextTask';
 
 /**
  * Reading the files the back-end hands out by address (a meeting's digest, transcript and Q&A list,
@@ -72,7 +73,11 @@ export async function fetchAttachedJson<T>(
   const text = await fetchAttachedText(address, timeLimitMs);
   if (text === null) return null;
   try {
-    return reader(JSON.parse(text) as unknown);
+    // A file of many megabytes takes a while for each step: one task each, not one for all three.
+    await nextTask();
+    const json = JSON.parse(text) as unknown;
+    await nextTask();
+    return reader(json);
   } catch (error) {
     logger.print(`file ${String(address)} unreadable: ${String(error)}`);
     return null;

@@ -313,13 +313,17 @@ function Body({
           if (layout === undefined) return;
           listRef.current?.scrollToOffset({ offset: Math.max(0, layout.y - viewOffset), animated: false });
         },
+        rowTop: (row) => listRef.current?.getLayout(row + 1)?.y ?? null,
       }),
     [controller],
   );
 
+  // The digest's rows follow its sections: first without the file, then with it.
+  const digestSections = useNotifierValue(controller.digest.sections);
   const rows = useMemo<DetailRow[]>(
     () => (tab === undefined ? [] : slots.buildTabRows({ controller, detail, tab })),
-    [controller, detail, slots, tab],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the sections are read through the controller
+    [controller, detail, slots, tab, digestSections],
   );
   const data = useMemo<ListItem[]>(
     () => [

@@ -220,6 +220,7 @@ describe('tabs and jumps', () => {
       offset: () => offset,
       scrollTo: () => undefined,
       scrollToRow: async () => undefined,
+      rowTop: () => null,
     };
     controller.tapTab(3);
     expect(controller.savedOffsets).toEqual([0, 640, 0, 0]);
@@ -238,6 +239,43 @@ describe('tabs and jumps', () => {
     confirm();
     expect(controller.currentTabKey).toBe('summaryRecords');
     expect(controller.jumpTarget.value).toEqual([8]);
+  });
+
+  it("keeps a chip's section under the pinned header while the rows above it get their heights", async () => {
+    const { controller } = bed();
+    await controller.loadSummaryDetail();
+    const detail = controller.detail.value;
+    if (detail === null) throw new Error('no detail');
+    await controller.digest.loadSummaryDigest(detail, controller.qa, async () => null);
+    const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    // Rows 100 high as estimated; the list measures the rows it drew a few frames after a scroll,
+    // and everything from the chip's section down turns out 18 lower.
+    let offset = 0;
+    let shift = 0;
+    const section = controller.digest.rows.sectionRows[2];
+    controller.scroller = {
+      offset: () => offset,
+      scrollTo: (target) => {
+        offset = target;
+        if (shift === 0)
+          void frame()
+            .then(frame)
+            .then(frame)
+            .then(() => (shift = 18));
+      },
+      scrollToRow: async () => undefined,
+      rowTop: (row) => 300 + row * 100 + (row >= section ? shift : 0),
+    };
+    const settledTarget = () =>
+      100 * section + shift + controller.fullHeaderHeight() - controller.pinnedHeaderHeight();
+
+    controller.selectDigestSection(2);
+    expect(offset).toBe(settledTarget());
+    for (let waited = 0; waited < 40 && (shift === 0 || offset !== settledTarget()); waited += 1)
+      await frame();
+    expect(shift).toBe(18);
+    expect(offset).toBe(settledTarget());
+    expect(controller.digest.selected.value).toBe(2);
   });
 
   it.each<[string, Record<string, unknown>]>([

@@ -69,7 +69,11 @@ export interface PageScroller {
   scrollTo(offset: number): void;
   /** Brings a row of the current tab to `viewOffset` below the page's top. */
   scrollToRow(row: number, viewOffset: number): Promise<void>;
+  /** Where a row of the current tab starts in the page (estimated until drawn); null before layout. */
+  rowTop(row: number): number | null;
 }
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 export type LoadState = 'loading' | 'loaded' | 'failed';
 
@@ -314,16 +318,54 @@ export class SummaryDetailController {
     return this.transcriptContext;
   }
 
+  private measureDigest(): void {
+    const scroller = this.scroller;
+    if (scroller !== null) this.digest.measure((row) => scroller.rowTop(row));
+  }
+
+  private digestTaps = 0;
+
   /** A digest chip: selects it and scrolls its section up to the pinned header. */
   selectDigestSection(index: number): void {
+    this.measureDigest();
     const target = this.digest.select(index, this.fullHeaderHeight(), this.pinnedHeaderHeight());
     this.scroller?.scrollTo(target);
+    this.digestTaps += 1;
+    void this.settleDigestScroll(index, target, this.digestTaps);
+  }
+
+  // A section far down the list has an estimated top until the rows around it are drawn; once they
+  // are, its real top is known and the scroll follows it, in a few frames at most. The list keeps
+  // what is on screen in place as rows above it get their heights, which moves the offset under the
+  // chip's scroll: the chip stays selected until the section has settled.
+  private async settleDigestScroll(index: number, first: number, tap: number): Promise<void> {
+    let target = first;
+    // The list measures the rows it has just drawn a frame or two after the scroll: only two
+    // checks in a row that find the section where it was count as settled.
+    let steady = 0;
+    for (let attempt = 0; attempt < 10 && steady < 2; attempt += 1) {
+      await nextFrame();
+      await nextFrame();
+      const scroller = this.scroller;
+      if (this.disposed || scroller === null || this.currentTabKey !== TabKey.digest) return;
+      if (tap !== this.digestTaps) return;
+      this.measureDigest();
+      const next = this.digest.select(index, this.fullHeaderHeight(), this.pinnedHeaderHeight());
+      if (Math.abs(next - target) < 0.5 && Math.abs(scroller.offset() - next) < 0.5) {
+        steady += 1;
+        continue;
+      }
+      steady = 0;
+      target = next;
+      scroller.scrollTo(next);
+    }
   }
 
   /** Follows the page's scroll offset: title mode, the audio header's extent, the mini window. */
   onScroll(offset: number): void {
     const { info, video } = this.headerParts.value;
     if (this.currentTabKey === TabKey.digest) {
+      this.measureDigest();
       this.digest.onScroll(offset, this.fullHeaderHeight(), this.pinnedHeaderHeight());
     }
     this.titleMode.setValue(offset > info);

@@ -49,7 +49,7 @@ export function buildSummaryTabRows({ controller, tab }: TabContext): DetailRow[
     case 'noPermission':
       return single('no_permission', () => <NoPermissionPlaceholder />);
     case 'digest':
-      return single('digest', () => <SummaryDigestTab controller={controller} />);
+      return SummaryDigestTab(controller);
     case 'transcript':
       return SummaryTranscriptTab(controller);
     default:

@@ -4,101 +4,22 @@ import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
 import { AppText } from '@/components/text/AppText';
-import type { SummaryDigestFullTextHighlightsItem } from '@/models/SummaryDigestFullTextHighlightsItem';
-import type { SummaryDigestMainIdeaItem } from '@/models/SummaryDigestMainIdeaItem';
+import type { SummaryDigestMainIdeaItemSubTitle } from '@/models/SummaryDigestMainIdeaItemSubTitle';
 import type { SummaryDigestMainIdeaItemSubTitleMainIdeaInfoParagraphSummaryItem as DigestLeaf } from '@/models/SummaryDigestMainIdeaItemSubTitleMainIdeaInfoParagraphSummaryItem';
-import type { SummaryQA } from '@/models/SummaryQA';
 import type { SummaryQAItem } from '@/models/SummaryQAItem';
+import type { DigestRow } from './digestRows';
 import {
   firstLeafRow,
   groupSources,
   keyPointLine,
   keyPointSources,
-  mainIdeaHeading,
   numberRange,
-  paragraphListHeading,
   subTitleLine,
-  type DigestSectionContent,
 } from './digestSections';
 import { QaBadge } from './digestIcons';
 import { paragraphLongText } from './textHelpers';
 
 export type Jump = (sentenceNumbers: readonly number[]) => void;
-
-function DigestQaSection({ qa, onJump }: { qa: SummaryQA; onJump: Jump }) {
-  return (
-    <View style={{ gap: 16 }}>
-      {qa.result.map((item, index) => (
-        <DigestQaItem key={index} item={item} index={index} onJump={onJump} />
-      ))}
-    </View>
-  );
-}
-
-/** One question and its answer; a tap on the answer jumps to where it was said. */
-function DigestQaItem({ item, index, onJump }: { item: SummaryQAItem; index: number; onJump: Jump }) {
-  const { sp } = useScale();
-  return (
-    <View testID={`digest.qa.${index}`}>
-      <AppText size={16} lineHeight={32} weight="600">
-        <QaBadge kind="Q" size={sp(20)} /> {item.question}
-      </AppText>
-      <Pressable
-        style={{ marginTop: 8 }}
-        onPress={() => {
-          const range = numberRange(item.globalIndexAnswer);
-          if (range.length > 0) onJump(range);
-        }}
-        testID={`digest.qa.${index}.answer`}
-      >
-        <AppText size={16} lineHeight={32}>
-          <QaBadge kind="A" size={sp(20)} /> {paragraphLongText(item.answer)}
-        </AppText>
-      </Pressable>
-    </View>
-  );
-}
-
-function DigestOverviewSection({ text }: { text: string }) {
-  return (
-    <AppText size={16} lineHeight={32}>
-      {text}
-    </AppText>
-  );
-}
-
-function DigestKeyPointsSection({
-  highlights,
-  text,
-  onJump,
-}: {
-  highlights: readonly SummaryDigestFullTextHighlightsItem[] | null;
-  text: string;
-  onJump: Jump;
-}) {
-  if (highlights === null) {
-    return (
-      <AppText size={16} lineHeight={32}>
-        {text}
-      </AppText>
-    );
-  }
-  return (
-    <View style={{ gap: 12 }}>
-      {highlights.map((highlight, index) => (
-        <Pressable
-          key={index}
-          onPress={() => onJump(keyPointSources(highlight))}
-          testID={`digest.key_point.${index}`}
-        >
-          <AppText size={16} lineHeight={32}>
-            {keyPointLine(index, highlight.summarySubSentence)}
-          </AppText>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
 
 function LeafRowView({
   group,
@@ -150,109 +71,6 @@ function LeafRowView({
   );
 }
 
-function ParagraphList({
-  heading,
-  groups,
-  onJump,
-  testID,
-}: {
-  heading: string | null;
-  groups: readonly (readonly DigestLeaf[])[] | null;
-  onJump: Jump;
-  testID: string;
-}) {
-  return (
-    <View>
-      {heading === null ? null : heading === '' ? (
-        <View style={{ height: 4 }} />
-      ) : (
-        <AppText size={16} lineHeight={32} bold>
-          {heading}
-        </AppText>
-      )}
-      <View style={{ gap: 6 }}>
-        {(groups ?? []).map((group, index) => (
-          <LeafRowView key={index} group={group} onJump={onJump} testID={`${testID}.row.${index}`} />
-        ))}
-      </View>
-    </View>
-  );
-}
-
-function MainIdea({ idea, index, onJump }: { idea: SummaryDigestMainIdeaItem; index: number; onJump: Jump }) {
-  const testID = `digest.main_idea.${index}`;
-  if (idea.subTitleInfo === null) {
-    return (
-      <ParagraphList
-        heading={paragraphListHeading(idea.prefixNum, idea.paragraphSummaryOverview)}
-        groups={idea.paragraphSummary}
-        onJump={onJump}
-        testID={testID}
-      />
-    );
-  }
-  return (
-    <View testID={testID}>
-      <AppText size={18} lineHeight={24} bold style={{ marginBottom: 16 }}>
-        {mainIdeaHeading(index, idea.parentTitle)}
-      </AppText>
-      <View style={{ gap: 16 }}>
-        {idea.subTitleInfo.map((sub, subIndex) => {
-          const info = sub.mainIdeaInfo[0];
-          return (
-            <View key={subIndex}>
-              <Pressable
-                onPress={() => {
-                  const range = numberRange([...sub.startTitleIndex, ...sub.endTitleIndex]);
-                  if (range.length > 0) onJump(range);
-                }}
-                testID={`${testID}.sub.${subIndex}`}
-              >
-                <AppText size={16} lineHeight={32} bold>
-                  {subTitleLine(subIndex, sub.subTitle)}
-                </AppText>
-              </Pressable>
-              {info !== undefined && (
-                <ParagraphList
-                  heading={null}
-                  groups={info.paragraphSummary}
-                  onJump={onJump}
-                  testID={`${testID}.sub.${subIndex}`}
-                />
-              )}
-            </View>
-          );
-        })}
-      </View>
-    </View>
-  );
-}
-
-function DigestOutlineSection({
-  mainIdeas,
-  text,
-  onJump,
-}: {
-  mainIdeas: readonly SummaryDigestMainIdeaItem[] | null;
-  text: string;
-  onJump: Jump;
-}) {
-  if (mainIdeas === null) {
-    return (
-      <AppText size={16} lineHeight={32}>
-        {text}
-      </AppText>
-    );
-  }
-  return (
-    <View style={{ gap: 26 }}>
-      {mainIdeas.map((idea, index) => (
-        <MainIdea key={index} idea={idea} index={index} onJump={onJump} />
-      ))}
-    </View>
-  );
-}
-
 /** Grey bars where the outline will be once the digest file has come. */
 function OutlinePlaceholder() {
   const colors = useAppColors();
@@ -295,29 +113,132 @@ function OutlineFailed() {
   );
 }
 
-export function DigestSectionContentView({
-  content,
+/** One question and its answer; a tap on the answer jumps to where it was said. */
+function DigestQaItem({ item, index, onJump }: { item: SummaryQAItem; index: number; onJump: Jump }) {
+  const { sp } = useScale();
+  return (
+    <View testID={`digest.qa.${index}`}>
+      <AppText size={16} lineHeight={32} weight="600">
+        <QaBadge kind="Q" size={sp(20)} /> {item.question}
+      </AppText>
+      <Pressable
+        style={{ marginTop: 8 }}
+        onPress={() => {
+          const range = numberRange(item.globalIndexAnswer);
+          if (range.length > 0) onJump(range);
+        }}
+        testID={`digest.qa.${index}.answer`}
+      >
+        <AppText size={16} lineHeight={32}>
+          <QaBadge kind="A" size={sp(20)} /> {paragraphLongText(item.answer)}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+function SubTitleRow({
+  sub,
+  testID,
+  index,
   onJump,
 }: {
-  content: DigestSectionContent;
+  sub: SummaryDigestMainIdeaItemSubTitle;
+  testID: string;
+  index: number;
   onJump: Jump;
 }) {
-  switch (content.kind) {
+  return (
+    <Pressable
+      onPress={() => {
+        const range = numberRange([...sub.startTitleIndex, ...sub.endTitleIndex]);
+        if (range.length > 0) onJump(range);
+      }}
+      testID={testID}
+    >
+      <AppText size={16} lineHeight={32} bold>
+        {subTitleLine(index, sub.subTitle)}
+      </AppText>
+    </Pressable>
+  );
+}
+
+/** What one row of the digest tab shows, without its gaps. */
+function DigestRowContent({ row, onJump }: { row: DigestRow; onJump: Jump }) {
+  switch (row.kind) {
+    case 'heading':
+      return <DigestSectionHeading title={row.title} />;
+    case 'text':
+      return (
+        <AppText size={16} lineHeight={32}>
+          {row.text}
+        </AppText>
+      );
     case 'qa':
-      return <DigestQaSection qa={content.qa} onJump={onJump} />;
-    case 'overview':
-      return <DigestOverviewSection text={content.text} />;
-    case 'keyPoints':
-      return <DigestKeyPointsSection highlights={content.highlights} text={content.text} onJump={onJump} />;
-    case 'outline':
-      return <DigestOutlineSection mainIdeas={content.mainIdeas} text={content.text} onJump={onJump} />;
-    case 'outlinePlaceholder':
+      return <DigestQaItem item={row.item} index={row.index} onJump={onJump} />;
+    case 'keyPoint':
+      return (
+        <Pressable
+          onPress={() => onJump(keyPointSources(row.highlight))}
+          testID={`digest.key_point.${row.index}`}
+        >
+          <AppText size={16} lineHeight={32}>
+            {keyPointLine(row.index, row.highlight.summarySubSentence)}
+          </AppText>
+        </Pressable>
+      );
+    case 'ideaHeading':
+      return (
+        <AppText size={18} lineHeight={24} bold>
+          {row.text}
+        </AppText>
+      );
+    case 'paragraphHeading':
+      return row.text === '' ? (
+        <View style={{ height: 4 }} />
+      ) : (
+        <AppText size={16} lineHeight={32} bold>
+          {row.text}
+        </AppText>
+      );
+    case 'subTitle':
+      return (
+        <SubTitleRow
+          sub={row.sub}
+          index={row.index}
+          testID={`digest.main_idea.${row.idea}.sub.${row.index}`}
+          onJump={onJump}
+        />
+      );
+    case 'leaf':
+      return <LeafRowView group={row.group} onJump={onJump} testID={row.testID} />;
+    case 'placeholder':
       return <OutlinePlaceholder />;
     case 'outlineFailed':
       return <OutlineFailed />;
     default:
       return null;
   }
+}
+
+/** One row of the digest tab: its content between the tab's side margins and its gaps. */
+export function DigestRowView({ row, onJump }: { row: DigestRow; onJump: Jump }) {
+  const { w } = useScale();
+  // The first row of a main idea carries its name, as its whole block did.
+  const testID =
+    row.kind === 'heading'
+      ? `digest.section.${row.shortTitle}`
+      : row.kind === 'ideaHeading' || row.kind === 'paragraphHeading'
+        ? `digest.main_idea.${row.idea}`
+        : undefined;
+  return (
+    <View
+      style={{ paddingHorizontal: w(16), paddingTop: row.gapAbove, paddingBottom: row.gapBelow }}
+      testID={testID}
+    >
+      <DigestRowContent row={row} onJump={onJump} />
+    </View>
+  );
 }
 
 /** A section's heading: a short bar, the title, and a fading rule to the end of the row. */

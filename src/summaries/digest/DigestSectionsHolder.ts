@@ -1,7 +1,9 @@
 import { EqualityValueNotifier } from '@/components/notifier/EqualityValueNotifier';
+import { nextTask } from '@/core/nextTask';
 import type { SummaryDetail } from '@/models/SummaryDetail';
 import type { SummaryDigest } from '@/models/SummaryDigest';
 import type { SummaryQA } from '@/models/SummaryQA';
+import { buildDigestRows, type DigestRows } from './digestRows';
 import { buildDigestSections, type DigestSection } from './digestSections';
 
 /** How long a chip's scroll may take before the scroll position picks the chip again. */
@@ -17,6 +19,8 @@ export type DigestSectionSelection = EqualityValueNotifier<number>;
 export class DigestSectionsHolder {
   readonly sections = new EqualityValueNotifier<readonly DigestSection[]>([]);
   readonly selected: DigestSectionSelection = new EqualityValueNotifier<number>(0);
+  /** The sections as rows of the page's list; set before the sections notify. */
+  rows: DigestRows = buildDigestRows([]);
   /** Each section's top below the disclaimer row, as laid out (0 until then). */
   offsets: number[] = [];
   private loading: Promise<void> | null = null;
@@ -37,7 +41,9 @@ export class DigestSectionsHolder {
     this.publish(buildDigestSections(detail, qa, null));
     this.loading = fetchDigest(detail.digestSourcePath)
       .catch(() => null)
-      .then((digest) => {
+      .then(async (digest) => {
+        // The file's rows are built in a task of their own, not in the one that read the file.
+        await nextTask();
         if (this.disposed) return;
         // No file (a failed or unusable download) leaves the outline saying so, not its placeholder.
         this.publish(buildDigestSections(detail, qa, digest, digest === null));
@@ -47,11 +53,21 @@ export class DigestSectionsHolder {
 
   private publish(sections: DigestSection[]): void {
     this.offsets = sections.map((_, index) => this.offsets[index] ?? 0);
+    this.rows = buildDigestRows(sections);
     this.sections.setValue(sections);
   }
 
-  setOffset(index: number, offset: number): void {
-    this.offsets[index] = offset;
+  /**
+   * Takes each section's top from the list's layout of the tab's rows (`rowTop` of the tab's row
+   * index; null for a list not laid out). A section far below the screen has an estimated top.
+   */
+  measure(rowTop: (row: number) => number | null): void {
+    const tabTop = rowTop(0);
+    if (tabTop === null) return;
+    this.rows.sectionRows.forEach((row, index) => {
+      const top = rowTop(row);
+      if (top !== null) this.offsets[index] = top - tabTop;
+    });
   }
 
   /**
