@@ -5,7 +5,6 @@ import type { FakeReply } from '@/api/testing/FakeBackend';
 import { createApiTestBed } from '@/api/testing/apiTestBed';
 import { LOAD_FAILED_TEXT } from '@/components/list/LoadFailedView';
 import { renderUiHost } from '@/components/testing/renderUiHost';
-import { logger } from '@/core/logger';
 import { FlagshipStoreMeetingStatus } from '@/models/FlagshipStoreMeetingStatus';
 import { WhiteListRefusals } from '@/flagship/checkFlagshipWhiteList';
 import { FlagshipMeetingFilterController } from '@/flagship/flagshipFilterControllers';
@@ -17,12 +16,6 @@ const [upcoming, replay] = [catalogueJson.results[12], catalogueJson.results[10]
 const page = (results: unknown[]): FakeReply => ({
   data: { has_next_page: false, results, search_after: null, total: results.length, split_words: [] },
 });
-
-let restore: () => void = () => undefined;
-beforeEach(() => {
-  restore = logger.captureForTests(() => undefined);
-});
-afterEach(() => restore());
 
 async function settle() {
   for (let i = 0; i < 4; i++) {

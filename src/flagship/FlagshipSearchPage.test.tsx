@@ -4,7 +4,6 @@ import { StrictMode } from 'react';
 import historyJson from '../../server/fixtures/flagshipKeywordHistory.json';
 import { createApiTestBed } from '@/api/testing/apiTestBed';
 import { renderUiHost } from '@/components/testing/renderUiHost';
-import { logger } from '@/core/logger';
 import { FlagshipStoreSearchType } from '@/models/FlagshipStoreSearchType';
 import {
   FLAGSHIP_KEYWORD_HISTORY_PATH,
@@ -19,12 +18,6 @@ const REPORT_PATH = flagshipPathFor(FLAGSHIP_REPORT_SEARCH_PATTERN, 'lanfeng_sec
 const EMPTY_PAGE = {
   data: { has_next_page: false, results: [], search_after: null, total: 0, split_words: [] },
 };
-
-let restore: () => void = () => undefined;
-beforeEach(() => {
-  restore = logger.captureForTests(() => undefined);
-});
-afterEach(() => restore());
 
 async function settle() {
   for (let i = 0; i < 4; i++) {

@@ -5,20 +5,11 @@ import { FlagshipStoreMeetingList } from '@/models/FlagshipStoreMeetingList';
 import type { FlagshipStoreMeetingListParams } from '@/models/FlagshipStoreMeetingListParams';
 import { FlagshipStoreReportList } from '@/models/FlagshipStoreReportList';
 import { FlagshipStoreHomeController } from '@/flagship/FlagshipStoreHomeController';
+import { deferred, flush } from '@/core/testing/async';
 
 const meetings = FlagshipStoreMeetingList.fromJson(flagshipMeetingsJson).results;
 const reports = FlagshipStoreReportList.fromJson(flagshipReportsJson).results;
 const TODAY = new Date(2025, 2, 28, 10, 0);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function storeUnderTest() {
   const dayRequests: {
@@ -50,8 +41,6 @@ function storeUnderTest() {
   });
   return { controller, dayRequests, counts, reportReply, trail };
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('FlagshipStoreHomeController', () => {
   it('loads the three first loads under one overlay that stays until the last of them ends', async () => {

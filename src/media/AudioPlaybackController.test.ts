@@ -1,14 +1,15 @@
 import { AudioPlaybackSession } from '@/media/AudioPlaybackSession';
 import { clampSeekMs } from '@/media/mediaTime';
 import { MEDIA_LOAD_TIME_LIMIT_MS } from '@/media/PlayerPlaybackController';
-import { flushAsync, SECOND_US, startFakeMedia } from '@/media/testing/mediaTestKit';
+import { flushMicrotasks } from '@/core/testing/async';
+import { SECOND_US, startFakeMedia } from '@/media/testing/mediaTestKit';
 
 async function openAudio(durationUs: number | null = 600 * SECOND_US) {
   const media = await startFakeMedia();
   media.handler.switchToAudio();
   const session = new AudioPlaybackSession(media.handler);
   await session.play('https://files.example.com/meeting/880231.mp3', '宁川新能源2024年度业绩交流会');
-  await flushAsync();
+  await flushMicrotasks(5);
   const player = media.audioPlayers.last;
   player.report({ state: 'ready', durationUs });
   return { ...media, session, player };
@@ -77,7 +78,7 @@ describe('AudioPlaybackController', () => {
     const { player, system, session } = await openAudio();
     player.report({ playing: true, positionUs: 599 * SECOND_US });
     player.report({ playing: false, state: 'completed', positionUs: 600 * SECOND_US });
-    await flushAsync();
+    await flushMicrotasks(5);
     expect(player.calls.slice(-2)).toEqual(['pause', 'seek 0']);
     player.report({ state: 'ready', positionUs: 0 });
     expect(session.position.value).toBe(0);
@@ -94,7 +95,7 @@ describe('AudioPlaybackController', () => {
     const { player } = await openAudio();
     player.report({ state: 'completed' });
     player.report({ state: 'completed', positionUs: 600 * SECOND_US });
-    await flushAsync();
+    await flushMicrotasks(5);
     expect(player.calls.filter((call) => call === 'pause')).toHaveLength(1);
   });
 
@@ -116,7 +117,7 @@ describe('AudioPlaybackController', () => {
     const second = session.play('https://files.example.com/b.mp3', '乙');
     media.art.release();
     await Promise.all([first, second]);
-    await flushAsync();
+    await flushMicrotasks(5);
     expect(media.audioPlayers.live).toHaveLength(1);
     expect(media.audioPlayers.live[0].source?.address).toBe('https://files.example.com/b.mp3');
   });
@@ -130,7 +131,7 @@ describe('AudioPlaybackController', () => {
     await session.stop();
     media.art.release();
     await start;
-    await flushAsync();
+    await flushMicrotasks(5);
     expect(media.audioPlayers.created).toHaveLength(0);
   });
 

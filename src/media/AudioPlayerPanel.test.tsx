@@ -3,14 +3,15 @@ import { EqualityValueNotifier } from '@/components/notifier/EqualityValueNotifi
 import { renderUiHost } from '@/components/testing/renderUiHost';
 import { AudioPlayerPanel, collapseFraction } from '@/media/AudioPlayerPanel';
 import { AudioPlaybackSession } from '@/media/AudioPlaybackSession';
-import { flushAsync, SECOND_US, startFakeMedia } from '@/media/testing/mediaTestKit';
+import { flushMicrotasks } from '@/core/testing/async';
+import { SECOND_US, startFakeMedia } from '@/media/testing/mediaTestKit';
 
 async function renderPanel(durationUs: number | null = 20 * SECOND_US) {
   const media = await startFakeMedia();
   media.handler.switchToAudio();
   const session = new AudioPlaybackSession(media.handler);
   await session.play('https://files.example.com/880231.mp3', '业绩交流会');
-  await flushAsync();
+  await flushMicrotasks(5);
   const player = media.audioPlayers.last;
   player.report({ state: 'ready', durationUs });
   const extent = new EqualityValueNotifier(88);

@@ -1,6 +1,7 @@
 import { AudioPlaybackSession } from '@/media/AudioPlaybackSession';
 import { buildPlaybackState, DEFAULT_PLAYBACK_STATE } from '@/media/playbackState';
-import { flushAsync, SECOND_US, startFakeMedia } from '@/media/testing/mediaTestKit';
+import { flushMicrotasks } from '@/core/testing/async';
+import { SECOND_US, startFakeMedia } from '@/media/testing/mediaTestKit';
 import { VideoPlaybackSession } from '@/media/VideoPlaybackSession';
 
 describe('MediaPlaybackHandler', () => {
@@ -22,7 +23,7 @@ describe('MediaPlaybackHandler', () => {
     const { handler, system, audioPlayers } = await startFakeMedia();
     handler.switchToAudio();
     await new AudioPlaybackSession(handler).play('https://files.example.com/a.mp3', '甲');
-    await flushAsync();
+    await flushMicrotasks(5);
     const player = audioPlayers.last;
     player.report({ state: 'ready', durationUs: 60 * SECOND_US, positionUs: 20 * SECOND_US });
     await system.send.play();
@@ -36,14 +37,14 @@ describe('MediaPlaybackHandler', () => {
     const { handler, system, audioPlayers, videoPlayers } = await startFakeMedia();
     handler.switchToAudio();
     await new AudioPlaybackSession(handler).play('https://files.example.com/a.mp3', '音频纪要');
-    await flushAsync();
+    await flushMicrotasks(5);
     audioPlayers.last.report({ state: 'ready', durationUs: 60 * SECOND_US });
 
     const video = new VideoPlaybackSession(handler);
     await video.play('https://files.example.com/v.mp4', '视频纪要');
-    await flushAsync();
+    await flushMicrotasks(5);
     videoPlayers.last.becomeReady({ durationUs: 20 * SECOND_US });
-    await flushAsync();
+    await flushMicrotasks(5);
     const beforeSwitch = system.items.length;
     handler.switchToVideo();
     expect(system.items.length).toBe(beforeSwitch + 1);

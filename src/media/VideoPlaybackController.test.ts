@@ -2,7 +2,8 @@ import { videoBufferedPosition, videoProcessingState } from '@/media/VideoPlayba
 import { VideoPlaybackSession } from '@/media/VideoPlaybackSession';
 import { MEDIA_LOAD_TIME_LIMIT_MS } from '@/media/PlayerPlaybackController';
 import type { FakeVideoPlayer } from '@/platform/fakes/FakeVideoPlayer';
-import { flushAsync, SECOND_US, startFakeMedia } from '@/media/testing/mediaTestKit';
+import { flushMicrotasks } from '@/core/testing/async';
+import { SECOND_US, startFakeMedia } from '@/media/testing/mediaTestKit';
 import { UNINITIALIZED_VIDEO_STATUS } from '@/platform/media/VideoPlayer';
 
 async function openVideo() {
@@ -10,7 +11,7 @@ async function openVideo() {
   media.handler.switchToVideo();
   const session = new VideoPlaybackSession(media.handler);
   await session.play('https://files.example.com/meeting/880231.mp4', '储能行业交流会');
-  await flushAsync();
+  await flushMicrotasks(5);
   return { ...media, session, player: media.videoPlayers.last };
 }
 
@@ -50,12 +51,12 @@ describe('VideoPlaybackController', () => {
   it('takes the length before it is ready, but stays idle until then', async () => {
     const { player, session, system } = await openVideo();
     player.report({ durationUs: 20 * SECOND_US, buffering: true });
-    await flushAsync();
+    await flushMicrotasks(5);
     expect(session.duration.value).toBe(20 * SECOND_US);
     expect(session.initialized.value).toBe(false);
     expect(system.lastState?.processingState).toBe('idle');
     player.becomeReady();
-    await flushAsync();
+    await flushMicrotasks(5);
     expect(session.initialized.value).toBe(true);
     expect(system.lastItem).toMatchObject({ title: '储能行业交流会', durationUs: 20 * SECOND_US });
   });
@@ -64,7 +65,7 @@ describe('VideoPlaybackController', () => {
     const { player, system } = await openVideo();
     player.becomeReady({ durationUs: 20 * SECOND_US, playing: true });
     player.report({ completed: true, playing: false, positionUs: 20 * SECOND_US });
-    await flushAsync();
+    await flushMicrotasks(5);
     expect(player.calls.slice(-2)).toEqual(['pause', 'seek 0']);
     expect(system.lastState?.controls[1].label).toBe('Play');
   });
@@ -72,7 +73,7 @@ describe('VideoPlaybackController', () => {
   it('on stop shows its placeholder again and publishes idle', async () => {
     const { player, session, system } = await openVideo();
     player.becomeReady({ durationUs: 20 * SECOND_US });
-    await flushAsync();
+    await flushMicrotasks(5);
     await session.stop();
     expect(player.released).toBe(true);
     expect(session.initialized.value).toBe(false);
@@ -89,7 +90,7 @@ describe('VideoPlaybackController', () => {
     const second = session.play('https://files.example.com/b.mp4', '乙');
     media.art.release();
     await Promise.all([first, second]);
-    await flushAsync();
+    await flushMicrotasks(5);
     expect(media.videoPlayers.live.map((player) => player.address)).toEqual([
       'https://files.example.com/b.mp4',
     ]);
@@ -98,7 +99,7 @@ describe('VideoPlaybackController', () => {
   it('stays uninitialised, with no message, when the video cannot be loaded', async () => {
     const { player, session } = await openVideo();
     player.failToLoad();
-    await flushAsync();
+    await flushMicrotasks(5);
     expect(session.initialized.value).toBe(false);
     expect(session.processingState.value).toBe('idle');
   });

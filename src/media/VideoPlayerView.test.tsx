@@ -4,7 +4,8 @@ import { renderUiHost } from '@/components/testing/renderUiHost';
 import { installVideoSurface } from '@/platform/media/VideoSurface';
 import { VideoPlaybackSession } from '@/media/VideoPlaybackSession';
 import { VideoPlayerView } from '@/media/VideoPlayerView';
-import { flushAsync, SECOND_US, startFakeMedia } from '@/media/testing/mediaTestKit';
+import { flushMicrotasks } from '@/core/testing/async';
+import { SECOND_US, startFakeMedia } from '@/media/testing/mediaTestKit';
 
 beforeAll(() => installVideoSurface(({ testID }) => <View testID={testID} />));
 
@@ -13,7 +14,7 @@ async function renderBlockAndMini() {
   media.handler.switchToVideo();
   const session = new VideoPlaybackSession(media.handler);
   await session.play('https://files.example.com/v.mp4', '视频');
-  await flushAsync();
+  await flushMicrotasks(5);
   const player = media.videoPlayers.last;
   await renderUiHost(() => (
     <View>
@@ -31,7 +32,7 @@ describe('VideoPlayerView', () => {
     expect(within(screen.getByTestId('mini.placeholder')).queryByTestId('loading_spinner')).toBeNull();
     await act(async () => {
       player.becomeReady({ durationUs: 20 * SECOND_US });
-      await flushAsync();
+      await flushMicrotasks(5);
     });
     expect(screen.getByTestId('block')).toBeTruthy();
     expect(screen.getByTestId('mini')).toBeTruthy();
@@ -41,12 +42,12 @@ describe('VideoPlayerView', () => {
     const { player } = await renderBlockAndMini();
     await act(async () => {
       player.becomeReady({ durationUs: 20 * SECOND_US });
-      await flushAsync();
+      await flushMicrotasks(5);
     });
     await fireEvent.press(screen.getByTestId('mini.play'));
     await act(async () => {
       player.report({ playing: true });
-      await flushAsync();
+      await flushMicrotasks(5);
     });
     expect(player.calls).toContain('play');
     expect(screen.getByTestId('block.pause')).toBeTruthy();
@@ -57,7 +58,7 @@ describe('VideoPlayerView', () => {
     const { player } = await renderBlockAndMini();
     await act(async () => {
       player.becomeReady({ positionUs: 4 * SECOND_US });
-      await flushAsync();
+      await flushMicrotasks(5);
     });
     const [done, left] = within(screen.getByTestId('mini')).getByTestId('video_view.progress_line').props
       .children as { props: { style: { flex: number } } }[];

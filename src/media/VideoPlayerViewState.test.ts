@@ -1,17 +1,18 @@
 import { RecordingScreenOrientation } from '@/platform/fakes/RecordingScreenOrientation';
 import { VideoPlaybackSession } from '@/media/VideoPlaybackSession';
 import { AUTO_HIDE_MS, progressWeights, VideoPlayerViewState } from '@/media/VideoPlayerViewState';
-import { flushAsync, SECOND_US, startFakeMedia } from '@/media/testing/mediaTestKit';
+import { flushMicrotasks } from '@/core/testing/async';
+import { SECOND_US, startFakeMedia } from '@/media/testing/mediaTestKit';
 
 async function viewOnVideo({ playing }: { playing: boolean }) {
   const media = await startFakeMedia();
   media.handler.switchToVideo();
   const session = new VideoPlaybackSession(media.handler);
   await session.play('https://files.example.com/v.mp4', '视频');
-  await flushAsync();
+  await flushMicrotasks(5);
   const player = media.videoPlayers.last;
   player.becomeReady({ durationUs: 20 * SECOND_US, playing });
-  await flushAsync();
+  await flushMicrotasks(5);
   const orientation = new RecordingScreenOrientation();
   let closeFullScreen: () => void = () => undefined;
   const pushes: string[] = [];
@@ -66,16 +67,16 @@ describe('seekToFraction', () => {
     const { state, session, player } = await viewOnVideo({ playing: true });
     player.holdSeeks = true;
     const seeking = state.seekToFraction(0.5, 20 * SECOND_US);
-    await flushAsync();
+    await flushMicrotasks(5);
     expect(session.position.value).toBe(10 * SECOND_US);
     player.report({ positionUs: 2 * SECOND_US });
-    await flushAsync();
+    await flushMicrotasks(5);
     expect(session.position.value).toBe(10 * SECOND_US);
     player.finishSeeks();
     await seeking;
     expect(player.calls.slice(-3)).toEqual(['pause', 'seek 10000000', 'play']);
     player.report({ positionUs: 10.3 * SECOND_US });
-    await flushAsync();
+    await flushMicrotasks(5);
     expect(session.position.value).toBe(10.3 * SECOND_US);
   });
 
@@ -96,7 +97,7 @@ describe('seekToFraction', () => {
     player.failSeeks = true;
     await expect(state.seekToFraction(0.5, 20 * SECOND_US)).rejects.toThrow('seek failed');
     player.report({ positionUs: 3 * SECOND_US });
-    await flushAsync();
+    await flushMicrotasks(5);
     expect(session.position.value).toBe(3 * SECOND_US);
   });
 });

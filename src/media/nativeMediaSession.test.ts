@@ -19,7 +19,8 @@ import { installNotificationArt } from '@/platform/media/NotificationArt';
 import { AudioPlaybackController } from '@/media/AudioPlaybackController';
 import { AudioPlaybackSession } from '@/media/AudioPlaybackSession';
 import { initMediaSessionService, MediaPlaybackHandler } from '@/media/MediaPlaybackHandler';
-import { flushAsync, SECOND_US } from '@/media/testing/mediaTestKit';
+import { flushMicrotasks } from '@/core/testing/async';
+import { SECOND_US } from '@/media/testing/mediaTestKit';
 import { VideoPlaybackController } from '@/media/VideoPlaybackController';
 
 /** expo-media-control at its JavaScript boundary: it records each call and lets a test press buttons. */
@@ -215,7 +216,7 @@ describe('the Android media session under the app’s handler', () => {
     );
     handler.switchToAudio();
     await new AudioPlaybackSession(handler).play('http://files.example.com/a.mp3', '音频纪要');
-    await flushAsync();
+    await flushMicrotasks(5);
     const player = audioPlayers.last;
     player.report({ state: 'ready', durationUs: 60 * SECOND_US, positionUs: 20 * SECOND_US });
     expect(await control.settled()).toEqual([]);
@@ -229,7 +230,7 @@ describe('the Android media session under the app’s handler', () => {
     control.press({ command: 'skipBackward', data: { interval: 10 } });
     control.press({ command: 'seek', data: { position: 12.5 } });
     control.press({ command: 'pause' });
-    await flushAsync();
+    await flushMicrotasks(5);
     expect(player.calls.filter((call) => call !== 'play')).toEqual([
       'source http://files.example.com/a.mp3',
       'seek 35000000',

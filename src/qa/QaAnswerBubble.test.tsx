@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
-import { logger } from '@/core/logger';
 import { answerStreamDepsAtom, QaAnswerBubble } from '@/qa/QaAnswerBubble';
 import { FakeStreamingHttp } from '@/qa/testing/FakeStreamingHttp';
 
@@ -32,15 +31,8 @@ function setUp() {
   return { fake, reports, bubble };
 }
 
-let restore: () => void = () => undefined;
-beforeEach(() => {
-  restore = logger.captureForTests(() => undefined);
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  restore();
-  jest.useRealTimers();
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('the answer bubble', () => {
   it('asks once however often the page redraws, and shows the stages, then the text with chips', async () => {

@@ -9,11 +9,7 @@ import {
   QaChatController,
   type QaChatDeps,
 } from '@/qa/QaChatController';
-import { logger } from '@/core/logger';
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
+import { flushMicrotasks } from '@/core/testing/async';
 
 function setUp(overrides: Partial<QaChatDeps> = {}, qaNum = 30) {
   const calls: string[] = [];
@@ -50,14 +46,7 @@ function setUp(overrides: Partial<QaChatDeps> = {}, qaNum = 30) {
   return { controller, calls, toasts };
 }
 
-let restore: () => void = () => undefined;
-beforeEach(() => {
-  restore = logger.captureForTests(() => undefined);
-});
-afterEach(() => {
-  restore();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('asking on the chat page', () => {
   it('checks the quota, takes the first default model and opens the conversation once', async () => {
@@ -69,7 +58,7 @@ describe('asking on the chat page', () => {
     controller.applyQaAnswerStatus('答', 'end', [], '[]');
     calls.length = 0;
     expect(controller.send('  海外业务呢？  ')).toBe(true);
-    await flush();
+    await flushMicrotasks();
     expect(calls).toEqual(['quota', 'scrollToEnd']);
     expect(controller.getState().messages.map((m) => m.question)).toEqual(['储能出货指引？', '海外业务呢？']);
   });
@@ -120,7 +109,7 @@ describe('asking on the chat page', () => {
     expect(controller.send('第一问')).toBe(true);
     expect(controller.send('第二问')).toBe(false);
     release();
-    await flush();
+    await flushMicrotasks();
     expect(calls.filter((call) => call === 'quota')).toHaveLength(1);
     expect(controller.getState().messages).toHaveLength(1);
   });
@@ -135,7 +124,7 @@ describe('asking on the chat page', () => {
       },
     });
     const started = controller.start({ question: '问题' });
-    await flush();
+    await flushMicrotasks();
     controller.dispose();
     release();
     await started;
@@ -164,9 +153,9 @@ describe('the status of the page', () => {
     expect(controller.getState().status).toBe('end');
     expect(controller.getState().messages[0]).toMatchObject({ answer: '前半', cut: true, cutVersions: [1] });
     controller.showQaAnswerVersion(0, 0);
-    await flush();
+    await flushMicrotasks();
     jest.advanceTimersByTime(100);
-    await flush();
+    await flushMicrotasks();
     controller.applyQaAnswerStatus('完整', 'end', [], '[]');
     expect(controller.getState().messages[0]).toMatchObject({ answer: '完整', cut: false });
     controller.showQaAnswerVersion(0, 1);
@@ -190,13 +179,13 @@ describe('the status of the page', () => {
     qaNum = 3;
     calls.length = 0;
     controller.showQaAnswerVersion(0, 0);
-    await flush();
+    await flushMicrotasks();
     expect(controller.getState()).toMatchObject({ status: 'end', isRetry: true });
     jest.advanceTimersByTime(99);
-    await flush();
+    await flushMicrotasks();
     expect(controller.getState().status).toBe('end');
     jest.advanceTimersByTime(1);
-    await flush();
+    await flushMicrotasks();
     expect(calls).toEqual(['quota', 'models', 'create 问题 pro']);
     expect(controller.getState()).toMatchObject({ status: 'thinking', isRetry: true, conversationId: 42 });
   });
@@ -213,9 +202,9 @@ describe('the status of the page', () => {
       controller.applyQaAnswerStatus(text, 'end', [], JSON.stringify([{ file_id: k }]));
       if (k < 3) {
         controller.showQaAnswerVersion(0, 0);
-        await flush();
+        await flushMicrotasks();
         jest.advanceTimersByTime(100);
-        await flush();
+        await flushMicrotasks();
       }
     }
     const message = controller.getState().messages[0];
@@ -233,19 +222,19 @@ describe('the status of the page', () => {
     // Taps during the quota check, during the 100 ms before the answer starts, and a send.
     controller.showQaAnswerVersion(0, 0);
     controller.showQaAnswerVersion(0, 0);
-    await flush();
+    await flushMicrotasks();
     controller.showQaAnswerVersion(0, 0);
     expect(controller.send('另一个问题')).toBe(false);
     jest.advanceTimersByTime(100);
-    await flush();
+    await flushMicrotasks();
     expect(calls.filter((call) => call === 'quota')).toEqual(['quota']);
     expect(controller.getState()).toMatchObject({ status: 'thinking', attempt: 2 });
 
     controller.applyQaAnswerStatus('二', 'end', [], '[]');
     controller.showQaAnswerVersion(0, 0);
-    await flush();
+    await flushMicrotasks();
     jest.advanceTimersByTime(100);
-    await flush();
+    await flushMicrotasks();
     expect(controller.getState()).toMatchObject({ status: 'thinking', attempt: 3 });
   });
 
@@ -256,13 +245,13 @@ describe('the status of the page', () => {
     await controller.start({ question: '问题' });
     controller.applyQaAnswerStatus('', 'stop', [], '[]');
     controller.showQaAnswerVersion(0, 0);
-    await flush();
+    await flushMicrotasks();
     expect(toasts.at(-1)).toBe(QA_RATE_LIMIT_TEXT);
     qaNum = 5;
     controller.showQaAnswerVersion(0, 0);
-    await flush();
+    await flushMicrotasks();
     jest.advanceTimersByTime(100);
-    await flush();
+    await flushMicrotasks();
     expect(controller.getState().status).toBe('thinking');
   });
 
@@ -272,11 +261,11 @@ describe('the status of the page', () => {
     await controller.start({ question: '问题' });
     controller.applyQaAnswerStatus('答', 'end', [], '[]');
     controller.showQaAnswerVersion(0, 0);
-    await flush();
+    await flushMicrotasks();
     controller.dispose();
     calls.length = 0;
     jest.advanceTimersByTime(2000);
-    await flush();
+    await flushMicrotasks();
     expect(calls).toEqual([]);
   });
 });
@@ -369,7 +358,7 @@ describe('a saved conversation', () => {
     expect(controller.getState().history).toBe('failed');
     fails = false;
     controller.reloadConversation();
-    await flush();
+    await flushMicrotasks();
     expect(controller.getState()).toMatchObject({ conversationId: 8, history: 'empty' });
     controller.send('新问题');
     expect(controller.getState().history).toBe('shown');

@@ -1,15 +1,8 @@
 import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { createApiTestBed } from '@/api/testing/apiTestBed';
 import { renderUiHost } from '@/components/testing/renderUiHost';
-import { logger } from '@/core/logger';
 import { decorationAlignment, QaHomePage } from '@/qa/QaHomePage';
 import { QA_SUGGEST_PATH } from '@/qa/qaPaths';
-
-let restore: () => void = () => undefined;
-beforeEach(() => {
-  restore = logger.captureForTests(() => undefined);
-});
-afterEach(() => restore());
 
 const chips = () => screen.queryAllByTestId('qa_home.suggestion');
 

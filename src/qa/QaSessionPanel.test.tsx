@@ -1,15 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createApiTestBed } from '@/api/testing/apiTestBed';
 import { renderUiHost } from '@/components/testing/renderUiHost';
-import { logger } from '@/core/logger';
 import { QA_CONVERSATION_LIST_PATH } from '@/qa/qaPaths';
 import { QaSessionPanel } from '@/qa/QaSessionPanel';
-
-let restore: () => void = () => undefined;
-beforeEach(() => {
-  restore = logger.captureForTests(() => undefined);
-});
-afterEach(() => restore());
 
 function setUp(list: unknown[]) {
   const bed = createApiTestBed();

@@ -17,6 +17,7 @@ import { installSecureStorage } from '@/platform/SecureStorage';
 import { MemorySecureStorage } from '@/platform/fakes/MemorySecureStorage';
 import { AppEventBus, quotaLimitNotice } from '@/core/AppEventBus';
 import { AppShellController, type ShellUi } from '@/shell/AppShellController';
+import { flush } from '@/core/testing/async';
 
 function versionOf(version: string) {
   return AppVersion.fromJson({
@@ -71,8 +72,6 @@ function shellBed(location = '/main') {
     },
   };
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('logout', () => {
   it.each([

@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react-native';
 import { installFileFetch } from '@/api/attachedFile';
 import { createApiTestBed } from '@/api/testing/apiTestBed';
 import { renderUiHost } from '@/components/testing/renderUiHost';
-import { logger } from '@/core/logger';
 import summaryDetailJson from '../../server/fixtures/summaryDetail.json';
 import { DocumentDetailView } from './DocumentDetailView';
 import { SummaryDetailController } from './SummaryDetailController';
@@ -12,15 +11,10 @@ import { FakePlaybackSessionHost } from './testing/FakePlaybackSession';
 
 const ID = '880231';
 
-let restore: () => void = () => undefined;
 beforeEach(() => {
-  restore = logger.captureForTests(() => undefined);
   installFileFetch(async () => ({ status: 404, text: async () => '' }) as Response);
 });
-afterEach(() => {
-  restore();
-  installFileFetch(null);
-});
+afterEach(() => installFileFetch(null));
 
 async function pageOf(detail: Record<string, unknown>, host: FakePlaybackSessionHost | null) {
   const api = createApiTestBed();

@@ -2,6 +2,7 @@ import { createStore } from 'jotai';
 import { openSummaryDetail } from '@/summaries/openSummaryDetail';
 import { readFlagsAtom } from '@/summaries/summaryFlagAtoms';
 import { summaryItemFixture } from '@/summaries/testing/summaryItemFixture';
+import { flush } from '@/core/testing/async';
 
 const item = summaryItemFixture('42');
 
@@ -19,8 +20,6 @@ function fakeRouter() {
     pop: () => pop(),
   };
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp(check: () => Promise<unknown>) {
   const store = createStore();

@@ -2,26 +2,17 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import * as errorHook from '@/core/frameworkErrorHook';
 import { GuardedTap } from '@/components/button/GuardedTap';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred, type Deferred } from '@/core/testing/async';
 
 describe('GuardedTap', () => {
   it.each([
-    ['succeeds', (work: ReturnType<typeof deferred>) => work.resolve()],
-    ['fails', (work: ReturnType<typeof deferred>) => work.reject(new Error('提交失败'))],
+    ['succeeds', (work: Deferred) => work.resolve()],
+    ['fails', (work: Deferred) => work.reject(new Error('提交失败'))],
   ])(
     'ignores a second tap while the work runs, and takes taps again once it %s',
     async (_outcome, finish) => {
       const reported = jest.spyOn(errorHook, 'frameworkErrorHook').mockImplementation(() => undefined);
-      const runs: ReturnType<typeof deferred>[] = [];
+      const runs: Deferred[] = [];
       const onTap = jest.fn(() => {
         const work = deferred();
         runs.push(work);

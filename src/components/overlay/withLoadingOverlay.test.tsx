@@ -5,18 +5,9 @@ import {
   LoadingOverlayLayer,
   withLoadingOverlay,
 } from '@/components/overlay/withLoadingOverlay';
+import { deferred } from '@/core/testing/async';
 
 afterEach(() => act(() => hideLoadingOverlay()));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('withLoadingOverlay', () => {
   it('shows the overlay while the work runs and passes the value on', async () => {

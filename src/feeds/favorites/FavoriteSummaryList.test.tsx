@@ -5,15 +5,8 @@ import { createApiTestBed } from '@/api/testing/apiTestBed';
 import type { FakeReply } from '@/api/testing/FakeBackend';
 import { LOAD_FAILED_TEXT } from '@/components/list/LoadFailedView';
 import { renderUiHost } from '@/components/testing/renderUiHost';
-import { logger } from '@/core/logger';
 import { FavoriteSummaryList } from './FavoriteSummaryList';
 import { FAVORITE_LIST_PATH } from '../feedsPaths';
-
-let restore: () => void = () => undefined;
-beforeEach(() => {
-  restore = logger.captureForTests(() => undefined);
-});
-afterEach(() => restore());
 
 const starred = libraryRows()[0] as { id: string; title: string };
 const page = (results: unknown[]) => ({

@@ -1,18 +1,13 @@
 import { Company } from '@/models/Company';
 import { CompanyList } from '@/models/CompanyList';
 import { CompanyFilterPickerState } from './CompanyFilterPickerState';
+import { deferred } from '@/core/testing/async';
 
 const page = (ids: string[], last: boolean) =>
   CompanyList.create({
     isLastPage: last,
     list: ids.map((id) => Company.create({ companyId: id, companyName: id, companyCode: `${id}.SH` })),
   });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const noOverlay = <T>(work: Promise<T>) => work;
 

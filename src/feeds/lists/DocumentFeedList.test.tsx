@@ -5,7 +5,6 @@ import { libraryRows } from '../../../server/sampleLibrary';
 import { createApiTestBed } from '@/api/testing/apiTestBed';
 import type { FakeReply } from '@/api/testing/FakeBackend';
 import { renderUiHost } from '@/components/testing/renderUiHost';
-import { logger } from '@/core/logger';
 import { SummaryCode } from '@/models/SummaryCode';
 import { newSummarySearchFilter } from '@/models/SummarySearchFilter';
 import { SummarySort } from '@/models/SummarySort';
@@ -20,12 +19,6 @@ import { LOAD_FAILED_TEXT } from '@/components/list/LoadFailedView';
 import { DocumentFeedList, type DocumentFeedRows } from './DocumentFeedList';
 import { SEARCH_LIST_PATH } from '../feedsPaths';
 import { SummaryFilterController } from '../filters/FilterController';
-
-let restore: () => void = () => undefined;
-beforeEach(() => {
-  restore = logger.captureForTests(() => undefined);
-});
-afterEach(() => restore());
 
 const newsItem = (id: string, changes: Record<string, unknown> = {}) => {
   const found = libraryRows().find((row) => row.id === id);

@@ -8,11 +8,6 @@ import { AudioPlaybackController } from '@/media/AudioPlaybackController';
 import { initMediaSessionService, MediaPlaybackHandler } from '@/media/MediaPlaybackHandler';
 import { VideoPlaybackController } from '@/media/VideoPlaybackController';
 
-/** Lets every promise callback queued so far run. */
-export async function flushAsync(rounds = 5): Promise<void> {
-  for (let i = 0; i < rounds; i += 1) await Promise.resolve();
-}
-
 export const SECOND_US = 1_000_000;
 
 /** A started media session over fake players, art and system session. */

@@ -1,14 +1,11 @@
 import { logger } from '@/core/logger';
 import { FakeStreamingHttp, type ScriptedBody } from '@/qa/testing/FakeStreamingHttp';
 import { AnswerStreamSession, STREAM_FAILURE_TEXT } from '@/qa/stream/AnswerStreamSession';
+import { flushMicrotasks } from '@/core/testing/async';
 
 const line = (event: unknown) => `data:${JSON.stringify(event)}\n`;
 
 /** Lets the fake body's chunks reach the session. */
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
-
 function setUp(ask = { question: '宁德时代的储能业务怎么样？', conversationId: 7, isRetry: false }) {
   const fake = new FakeStreamingHttp();
   const reports: unknown[][] = [];
@@ -35,7 +32,7 @@ describe('an answer stream', () => {
     restoreLog = restore;
     session.start();
     session.start();
-    await flush();
+    await flushMicrotasks();
     expect(fake.requests).toHaveLength(1);
     const [request] = fake.requests;
     expect(request.url).toBe('https://api.example.com/vxosummary/api/v1/summary/ai/ask/multi');
@@ -54,17 +51,17 @@ describe('an answer stream', () => {
     const { fake, session, reports, restore } = setUp();
     restoreLog = restore;
     session.start();
-    await flush();
+    await flushMicrotasks();
     fake.lastBody.write(line({ id: 'thinking', content: '正在思考' }));
     fake.lastBody.write(line({ id: '_all_source', content: [{ file_id: 1, text: 'a' }] }));
     fake.lastBody.write(line({ id: 'answer_source', content: { final_source: [{ file_id: 9 }] } }));
     fake.lastBody.write(line({ id: '_qa', content: '答案' }) + line({ id: '_final', content: '答案' }));
     fake.lastBody.write(line({ id: 'end' }) + line({ id: '_qa', content: '多余' }));
-    await flush();
+    await flushMicrotasks();
     expect(reports).toEqual([['答案', 'end', [{ file_id: 1, text: 'a' }], '[{"file_id":9}]']]);
     expect(session.current.answerText).toBe('答案');
     fake.lastBody.write(line({ id: 'end' }));
-    await flush();
+    await flushMicrotasks();
     expect(reports).toHaveLength(1);
   });
 
@@ -72,14 +69,14 @@ describe('an answer stream', () => {
     const { fake, session, restore } = setUp();
     restoreLog = restore;
     session.start();
-    await flush();
+    await flushMicrotasks();
     const piece = line({ id: '_qa', content: '增' });
     fake.lastBody.write(piece + piece);
-    await flush();
+    await flushMicrotasks();
     expect(session.current.answerText).toBe('增增');
     expect(session.snapshot.value.model.answerText).toBe('增');
     fake.lastBody.write(line({ id: 'reading' }));
-    await flush();
+    await flushMicrotasks();
     expect(session.snapshot.value.model.answerText).toBe('增增');
     session.dispose();
   });
@@ -89,15 +86,15 @@ describe('an answer stream', () => {
     const { fake, session, reports, logs, restore } = setUp();
     restoreLog = restore;
     session.start();
-    await flush();
+    await flushMicrotasks();
     fake.lastBody.write(line({ id: '_qa', content: '部分' }));
-    await flush();
+    await flushMicrotasks();
     session.requestStop();
     session.requestStop();
     jest.advanceTimersByTime(29);
     expect(reports).toEqual([]);
     jest.advanceTimersByTime(1);
-    await flush();
+    await flushMicrotasks();
     expect(fake.lastBody.aborted).toBe(true);
     expect(reports).toEqual([['部分', 'stop', [], '[]']]);
     expect(logs).toContain('Request canceled! 手动取消请求');
@@ -118,12 +115,12 @@ describe('an answer stream', () => {
     const { fake, session, reports, restore } = setUp();
     restoreLog = restore;
     session.start();
-    await flush();
+    await flushMicrotasks();
     session.requestStop();
     session.dispose();
     jest.advanceTimersByTime(100);
     fake.lastBody.write(line({ id: 'end' }));
-    await flush();
+    await flushMicrotasks();
     expect(fake.lastBody.aborted).toBe(true);
     expect(reports).toEqual([]);
   });
@@ -141,7 +138,7 @@ describe('an answer stream', () => {
     restoreLog = restore;
     if (failure === 'status') fake.status = 502;
     session.start();
-    await flush();
+    await flushMicrotasks();
     if (failure === 'reset') fake.lastBody.fail();
     if (failure === 'bytes') fake.lastBody.write(new Uint8Array([0x64, 0xff, 0x0a]));
     if (failure === 'html')
@@ -149,7 +146,7 @@ describe('an answer stream', () => {
     if (failure === 'mid-line') fake.lastBody.write('data:{"id":"_qa","con');
     if (failure === 'mid-character') fake.lastBody.write(new TextEncoder().encode('data:储').slice(0, 7));
     if (failure !== 'status' && failure !== 'reset') fake.lastBody.end();
-    await flush();
+    await flushMicrotasks();
     expect(session.snapshot.value.model).toMatchObject({ view: 'error', errorText: STREAM_FAILURE_TEXT });
     expect(reports).toEqual([['', 'failed', [], '[]']]);
   });
@@ -161,11 +158,11 @@ describe('an answer stream', () => {
     const { fake, session, reports, restore } = setUp();
     restoreLog = restore;
     session.start();
-    await flush();
+    await flushMicrotasks();
     fake.lastBody.write(line({ id: '_qa', content: '前半' }));
-    await flush();
+    await flushMicrotasks();
     cut(fake.lastBody);
-    await flush();
+    await flushMicrotasks();
     expect(session.snapshot.value.model).toMatchObject({
       view: 'answer',
       answerText: '前半',
@@ -183,10 +180,10 @@ describe('an answer stream', () => {
     const { fake, session, reports, restore } = setUp();
     restoreLog = restore;
     session.start();
-    await flush();
+    await flushMicrotasks();
     fake.lastBody.write(line({ id: '_qa', content: '完整' }) + 'data:{"id":"end"}');
     fake.lastBody.end();
-    await flush();
+    await flushMicrotasks();
     expect(reports).toEqual([['', 'end', [], '[]']]);
     expect(session.snapshot.value.model.errorText).toBe('');
   });

@@ -5,6 +5,7 @@ import {
   type PageRequest,
   type PagedListDeps,
 } from '@/summaries/list/PagedListController';
+import { flush } from '@/core/testing/async';
 
 const page = (ids: string[], searchAfter: JsonValue, hasNextPage = true): ListPage<string> => ({
   hasNextPage,
@@ -12,8 +13,6 @@ const page = (ids: string[], searchAfter: JsonValue, hasNextPage = true): ListPa
   searchAfter,
   splitWords: ['储能'],
 });
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 class Refusal extends Error {}
 
