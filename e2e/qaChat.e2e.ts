@@ -213,6 +213,24 @@ describe('opening a saved conversation', () => {
   const id = 101;
   const historyPath = `${QA_HISTORY_PATH_PREFIX}${id}`;
 
+  it('shows an empty saved answer as a stopped one: the assistant with no text, and only 重答', async () => {
+    const history = [
+      { id: 1, role: 'human', message: '储能出货指引？', mode: 'simple' },
+      { id: 2, role: 'ai', message: '', question_id: 1, all_source: '', answer_source: '', mode: 'simple' },
+    ];
+    await withChat(
+      { conversationId: id, setUp: (server) => server.script(historyPath, { code: 200, data: history }) },
+      async ({ page }) => {
+        await visible(page, 'qa.message').waitFor();
+        await page.waitForTimeout(300);
+        await screenshot(page, 'qa-history-empty-answer');
+        expect(await visible(page, 'qa.answer.text').count()).toBe(0);
+        expect(await visible(page, 'qa.actions.retry').count()).toBe(1);
+        expect(await visible(page, 'qa.actions.copy').count()).toBe(0);
+      },
+    );
+  });
+
   it('says 暂无数据 when its reply holds nothing that can be shown', async () => {
     await withChat(
       {

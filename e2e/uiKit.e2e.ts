@@ -188,14 +188,16 @@ describe('how the shared overlays look at 375 × 812', () => {
       await expectScreenshotToMatch(app.page, 'agreement-page');
     }));
 
-  it('agreement text: Chinese dates and quotes, and no line starts with a closing mark', () =>
+  it('agreement text: Chinese dates and quotes, no invisible characters, Latin words whole and no line starting with a closing mark', () =>
     withDemo(async (app) => {
       await visible(app, 'demo.agreement').click();
       const text = visible(app, 'user_agreement.text');
       await text.waitFor();
       expect(await visible(app, 'user_agreement.effective').innerText()).toBe('生效时间: 2023年8月15日');
       expect(await visible(app, 'user_agreement.expiry').innerText()).toBe('失效时间: 2030年8月15日');
-      const plain = (await text.innerText()).replace(/\u200b/g, '');
+      const plain = await text.innerText();
+      // Copied text carries nothing the reader cannot see.
+      expect(plain).not.toMatch(/[\u200b\u200c\u200d\u2060]/);
       expect(plain).not.toMatch(/["']/);
       expect(plain).not.toMatch(/\d{4}-\d{1,2}月/);
       // The first and last visible character of every line the browser drew.
@@ -219,6 +221,22 @@ describe('how the shared overlays look at 375 × 812', () => {
         }
         return edges;
       });
+      // Each "Ovanthe" the browser drew sits on one line.
+      const splitNames = await text.evaluate((element) => {
+        const split: number[] = [];
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+          const value = node.textContent ?? '';
+          for (let at = value.indexOf('Ovanthe'); at >= 0; at = value.indexOf('Ovanthe', at + 1)) {
+            const range = document.createRange();
+            range.setStart(node, at);
+            range.setEnd(node, at + 'Ovanthe'.length);
+            if (range.getClientRects().length > 1) split.push(at);
+          }
+        }
+        return split;
+      });
+      expect(splitNames).toEqual([]);
       expect(lineEdges.length).toBeGreaterThan(50);
       expect(lineEdges.filter(([first]) => '，。、；：？！）》」』】〉”’'.includes(first))).toEqual([]);
       expect(lineEdges.filter(([, last]) => '（《「『【〈“‘'.includes(last))).toEqual([]);

@@ -18,6 +18,7 @@ import { accountImages } from './accountImages';
 import { institutionSearchAction, type InstitutionMatch } from './institutionSearch';
 
 export const NO_INSTITUTION_FOUND = '暂无搜索结果';
+export const INSTITUTION_SEARCH_HINT = '输入机构名称中的字词即可搜索，如“证券”';
 export const CARD_ROUTE_QUESTION = '未找到您的机构？无法收到验证码？';
 export const CARD_ROUTE_LINK = '点击上传名片认证';
 
@@ -27,6 +28,7 @@ const makeStyles = scaledStyles(({ w }, colors) => ({
   results: { flex: 1, marginTop: 8 },
   row: { height: 56, justifyContent: 'center' as const },
   empty: { alignItems: 'center' as const, paddingTop: w(20) },
+  hint: { paddingTop: w(24), paddingHorizontal: w(16) },
   emptyPicture: { width: w(160), height: w(160) },
   box: {
     alignSelf: 'stretch' as const,
@@ -88,7 +90,19 @@ export function InstitutionPicker({ onPicked, onUploadCard }: InstitutionPickerP
     [onPicked, page],
   );
 
-  let area = null;
+  let area = (
+    // Before the first search: what to type, rather than an empty page.
+    <AppText
+      size={14}
+      lineHeight={22}
+      color={page.colors.textPlaceholder}
+      align="center"
+      style={styles.hint}
+      testID="institution_picker.hint"
+    >
+      {INSTITUTION_SEARCH_HINT}
+    </AppText>
+  );
   if (results !== null && results.length === 0) {
     area = (
       <View style={styles.empty} testID="institution_picker.empty">

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { liveCitedPieces } from '@/qa/citedText';
 import { CitedTextView, LiveCitedText } from '@/qa/CitedTextView';
 
@@ -41,5 +42,22 @@ describe('the growing answer', () => {
     );
     expect(drawnLines('whole')).toEqual(expected);
     expect(drawnLines('live')).toEqual(expected);
+  });
+});
+
+describe('a citation chip', () => {
+  it.each([
+    ['a closing mark', '增长[^0^]。', false],
+    ['a comma', '增长[^0^]，其次', false],
+    ['more text', '增长[^0^]明显', true],
+    ['the end of the line', '增长[^0^]', true],
+  ])('before %s keeps a gap after it: %s', async (_name, text, gap) => {
+    await render(<CitedTextView pieces={liveCitedPieces(text)} testID="answer" />);
+    const style = StyleSheet.flatten(screen.getByTestId('qa.chip').props.style) as {
+      marginLeft: number;
+      marginRight: number;
+    };
+    // The gap after it is the one before it, or none.
+    expect(style.marginRight).toBe(gap ? style.marginLeft : 0);
   });
 });

@@ -42,7 +42,19 @@ function samePieces(a: CitedLine, b: CitedLine): boolean {
 
 export type ChipTap = (fileId: unknown) => void;
 
-function CitationChip({ number, onPress }: { number: number; onPress?: () => void }) {
+/** Closing marks that follow a chip without a gap: the mark's own width holds the space. */
+const CLOSING_MARKS = /^[，。、；：？！）》」』】〉”’]/;
+
+function CitationChip({
+  number,
+  onPress,
+  beforeMark,
+}: {
+  number: number;
+  onPress?: () => void;
+  /** A closing mark comes next: no gap before it. */
+  beforeMark: boolean;
+}) {
   const colors = useAppColors();
   const { w } = useScale();
   const body = (
@@ -52,7 +64,12 @@ function CitationChip({ number, onPress }: { number: number; onPress?: () => voi
   );
   const style = [
     styles.chip,
-    { marginHorizontal: w(4), paddingHorizontal: w(4), backgroundColor: argb(colors.lightGrey) },
+    {
+      marginLeft: w(4),
+      marginRight: beforeMark ? 0 : w(4),
+      paddingHorizontal: w(4),
+      backgroundColor: argb(colors.lightGrey),
+    },
   ];
   return onPress === undefined ? (
     <View style={style} testID="qa.chip">
@@ -63,6 +80,11 @@ function CitationChip({ number, onPress }: { number: number; onPress?: () => voi
       {body}
     </Pressable>
   );
+}
+
+function isClosingMarkNext(pieces: CitedLine, index: number): boolean {
+  const next = pieces[index + 1];
+  return next !== undefined && next.kind === 'text' && CLOSING_MARKS.test(next.text);
 }
 
 interface LineProps {
@@ -84,6 +106,7 @@ const CitedLineView = memo(
             <CitationChip
               key={index}
               number={piece.number}
+              beforeMark={isClosingMarkNext(pieces, index)}
               onPress={onChip === undefined ? undefined : () => onChip(piece.fileId)}
             />
           ),

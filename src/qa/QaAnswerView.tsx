@@ -42,8 +42,9 @@ export const QaAnswerView = memo(function QaAnswerView({
   );
   return (
     <AnswerRow testID={testID}>
-      {/* An answer cut before its first word shows only the notice, on the avatar's line. */}
-      {!(cut && answer === '') && <CitedTextView pieces={pieces} onChip={onChip} testID={`${testID}.text`} />}
+      {/* An answer without a word (stopped at once, or saved empty) shows no text box, as a stopped one
+          does while the page runs; one cut before its first word shows only the notice. */}
+      {answer !== '' && <CitedTextView pieces={pieces} onChip={onChip} testID={`${testID}.text`} />}
       {cut && (
         <AppText size={14} lineHeight={26} color={colors.red} testID={`${testID}.cut`}>
           {STREAM_FAILURE_TEXT}

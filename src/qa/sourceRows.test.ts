@@ -14,10 +14,10 @@ describe('the rows of the sources box', () => {
     ['the rank date without a publish time', { rank_date: 1741795200000 }, 'date', '2025-03-13'],
     ['no date at all', {}, 'date', ''],
     [
-      'institutions joined with "|"',
+      'institutions joined with the full-width "｜" of the other meta lines',
       { institution_name: ['中信证券', '华泰证券'] },
       'institutions',
-      '中信证券|华泰证券',
+      '中信证券｜华泰证券',
     ],
     ['the text without line breaks', { text: '第一段\n第二段' }, 'text', '第一段第二段'],
     ['an empty title as none', { title: '' }, 'title', null],

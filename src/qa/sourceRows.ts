@@ -31,7 +31,7 @@ export function sourceRowsOf(sources: readonly unknown[]): SourceRow[] {
   sources.forEach((entry, index) => {
     if (!isSourceMap(entry)) return;
     const institutions = Array.isArray(entry.institution_name)
-      ? (entry.institution_name as unknown[]).map(String).join('|')
+      ? (entry.institution_name as unknown[]).map(String).join('｜')
       : null;
     const title = textOf(entry.title);
     rows.push({

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Keyboard, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { isTextEntryTarget } from '@/components/form/isTextEntryTarget';
+import { noteTouchStart } from '@/components/overlay/showToast';
 
 /**
  * A tap that no control takes ends text entry: the focused field gives up the focus and the
@@ -11,6 +12,8 @@ export function TapCatcher({ children }: { children: ReactNode }) {
     <View
       style={styles.fill}
       onStartShouldSetResponder={() => true}
+      // Every touch passes here first, taken by a control or not: a toast it brings keeps clear of it.
+      onTouchStart={(event: GestureResponderEvent) => noteTouchStart(event.nativeEvent.pageY)}
       onResponderRelease={(event: GestureResponderEvent) => {
         if (!isTextEntryTarget(event.target)) Keyboard.dismiss();
       }}

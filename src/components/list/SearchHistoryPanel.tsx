@@ -23,25 +23,38 @@ export interface SearchHistoryPanelProps {
   source: SearchHistorySource;
   onTap: (keyword: string) => void;
   testID?: string;
+  /** One line on what to type, shown once the history has loaded empty. */
+  emptyHint?: string;
 }
 
 /**
  * What a search screen shows before its first search. A screen that shows it again mounts a new one,
  * which loads again: keywords the back-end recorded meanwhile then appear.
  */
-export function SearchHistoryPanel({ source, onTap, testID = 'search_history' }: SearchHistoryPanelProps) {
+export function SearchHistoryPanel({
+  source,
+  onTap,
+  testID = 'search_history',
+  emptyHint,
+}: SearchHistoryPanelProps) {
   const colors = useAppColors();
   const { w } = useScale();
   const mounted = useMountedRef();
   const [history, setHistory] = useState<readonly string[]>([]);
+  // The hint waits for the load: a history on its way would otherwise replace it at once.
+  const [loaded, setLoaded] = useState(false);
 
   useAfterFirstFrame(() => {
     // A failed load has been reported by the request wrapper; the panel stays empty.
     withLoadingOverlay(source.load()).then(
       (keywords) => {
-        if (mounted.current) setHistory(keywords);
+        if (!mounted.current) return;
+        setHistory(keywords);
+        setLoaded(true);
       },
-      () => undefined,
+      () => {
+        if (mounted.current) setLoaded(true);
+      },
     );
   });
 
@@ -69,6 +82,18 @@ export function SearchHistoryPanel({ source, onTap, testID = 'search_history' }:
             <AppIcon name="delete_icon" size={w(18)} color={colors.textWeak} />
           </GuardedTap>
         </View>
+      )}
+      {loaded && history.length === 0 && emptyHint !== undefined && (
+        <AppText
+          size={14}
+          lineHeight={22}
+          color={colors.textPlaceholder}
+          align="center"
+          style={{ paddingTop: w(24) }}
+          testID={`${testID}.hint`}
+        >
+          {emptyHint}
+        </AppText>
       )}
       <ScrollView style={styles.fill} contentContainerStyle={[styles.chips, { gap: w(10) }]}>
         {history.map((keyword, index) => (

@@ -1,5 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { showToast, ToastLayer, TOAST_DURATION_MS } from '@/components/overlay/showToast';
+import {
+  showToast,
+  ToastLayer,
+  TOAST_DURATION_MS,
+  TOAST_TAP_CLEARANCE,
+  toastCentreY,
+} from '@/components/overlay/showToast';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -42,5 +48,24 @@ describe('showToast', () => {
     let layer = screen.getByTestId('toast').parent;
     while (layer && layer.props.pointerEvents === undefined) layer = layer.parent;
     expect(layer?.props.pointerEvents).toBe('none');
+  });
+});
+
+describe('toastCentreY', () => {
+  // An 812-high screen with a one-line toast of 42: its middle is at 406, and it lies over 406 ± 21.
+  it.each([
+    ['no tap', null, 406],
+    ['a tap well above the middle', 200, 406],
+    ['a tap well below the middle', 700, 406],
+    ['a tap on the middle: the toast goes just above it', 406, 406 - 21 - TOAST_TAP_CLEARANCE],
+    ['a tap just under the toast', 406 + 30, 406 + 30 - 21 - TOAST_TAP_CLEARANCE],
+  ])('%s', (_case, tapY, centre) => {
+    expect(toastCentreY(812, 42, tapY)).toBe(centre);
+  });
+
+  it('goes below the tap when there is no room above it', () => {
+    // A toast of 300 on a 400-high layer, tapped at 150: above would leave the top.
+    expect(toastCentreY(400, 300, 150)).toBe(250);
+    expect(toastCentreY(400, 100, 150)).toBe(150 - 50 - TOAST_TAP_CLEARANCE);
   });
 });

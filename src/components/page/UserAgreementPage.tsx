@@ -7,7 +7,6 @@ import { AppBar } from '@/components/page/AppBar';
 import { AppText } from '@/components/text/AppText';
 import { LoadingSpinner } from '@/components/overlay/LoadingSpinner';
 import { useTextAsset } from '@/components/text/useTextAsset';
-import { withZeroWidthBreaks } from '@/components/text/zeroWidthBreaks';
 
 export const USER_AGREEMENT_TITLE = 'Ovanthe用户协议';
 export const USER_AGREEMENT_EFFECTIVE_DATE = '2023年8月15日';
@@ -22,8 +21,9 @@ export function UserAgreementPage() {
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
   const { w } = useScale();
-  // An unreadable asset leaves the spinner: there is nothing better to show.
-  const text = useTextAsset(AGREEMENT_MODULE, withZeroWidthBreaks);
+  // An unreadable asset leaves the spinner: there is nothing better to show. The text goes as it is:
+  // the browser and the device break Chinese between characters and keep Latin words whole.
+  const text = useTextAsset(AGREEMENT_MODULE);
 
   return (
     <View style={[styles.page, { backgroundColor: argb(colors.white) }]} testID="user_agreement">

@@ -17,6 +17,9 @@ import { SummaryFilterController } from '../filters/FilterController';
 import { applySearchCategories, SEARCH_TAB_CODES, tabFilter } from './searchTabs';
 import { SearchResultList } from './SearchResultList';
 
+/** What the search page says before a first search when there is no history to offer. */
+export const SEARCH_HINT = '输入公司名称、股票代码或关键词，搜索纪要、研报等';
+
 const summaryHistory: SearchHistorySource = {
   load: () => loadSearchHistoryKeywords(ApiClient.instance),
   clear: () => clearSearchHistory(ApiClient.instance),
@@ -100,7 +103,7 @@ export function SearchPage({ initialCode }: { initialCode: SummaryCode }) {
         </View>
       ) : (
         <View style={styles.fill}>
-          <SearchHistoryPanel source={summaryHistory} onTap={tapHistory} />
+          <SearchHistoryPanel source={summaryHistory} onTap={tapHistory} emptyHint={SEARCH_HINT} />
         </View>
       )}
     </View>
