@@ -77,6 +77,11 @@ describe('certification by work e-mail', () => {
     await withCertificationForm(async ({ page, server }) => {
       await expectScreenshotToMatch(page, 'certification-form-empty');
       await shown(page, 'certification.institution').click();
+      // Before a search the picker says what to type.
+      expect(await shown(page, 'institution_picker.hint').innerText()).toBe(
+        '输入机构名称中的字词即可搜索，如“证券”',
+      );
+      await expectScreenshotToMatch(page, 'institution-picker-hint');
       await shown(page, 'institution_picker.search.field').locator('input').fill('澜峰');
       await shown(page, 'institution_picker.row.10087').waitFor();
       // The keyword is marked in each short name.

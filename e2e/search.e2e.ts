@@ -137,4 +137,15 @@ describe('the search page', () => {
       expect(feedsDataOf(app.server.state).keywordHistory).toEqual([]);
       expect(await app.page.locator('[data-testid^="search_history.chip."]').count()).toBe(0);
     }));
+
+  it('says what to type when there is no history', () =>
+    withApp('/__dev/feeds', async (app) => {
+      feedsDataOf(app.server.state).keywordHistory = [];
+      await visible(app, 'demo.feeds.search').click();
+      await visible(app, 'search_history.hint').waitFor();
+      expect(await visible(app, 'search_history.hint').innerText()).toBe(
+        '输入公司名称、股票代码或关键词，搜索纪要、研报等',
+      );
+      await expectScreenshotToMatch(app.page, 'search-no-history');
+    }));
 });

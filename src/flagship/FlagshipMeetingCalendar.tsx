@@ -91,6 +91,19 @@ const DayCell = memo(function DayCell({
   );
 });
 
+/**
+ * The day whose month and year the strip names: the chosen day while it is in the shown week (a week
+ * across two months names the chosen one's), else the week's first day.
+ */
+export function monthShownFor(weekStart: Date, selectedDate: Date): Date {
+  const chosenWeek = startOfWeek(selectedDate);
+  const sameWeek =
+    chosenWeek.getFullYear() === weekStart.getFullYear() &&
+    chosenWeek.getMonth() === weekStart.getMonth() &&
+    chosenWeek.getDate() === weekStart.getDate();
+  return sameWeek ? selectedDate : weekStart;
+}
+
 /** A Sunday-first week with each day's meeting count; a swipe moves a week, the month opens the sheet. */
 export function FlagshipMeetingCalendar({
   selectedDate,
@@ -150,10 +163,10 @@ export function FlagshipMeetingCalendar({
           testID="flagship_calendar.month"
         >
           <AppText size={28} lineHeight={36} testID="flagship_calendar.month_number">
-            {String(weekStart.getMonth() + 1)}
+            {String(monthShownFor(weekStart, selectedDate).getMonth() + 1)}
           </AppText>
           <AppText size={14} lineHeight={22}>
-            {String(weekStart.getFullYear())}
+            {String(monthShownFor(weekStart, selectedDate).getFullYear())}
           </AppText>
           <View style={{ marginTop: 4, marginBottom: 8 }}>
             <AppIcon name="arrow_down" size={12} color={colors.textWeak} />

@@ -93,7 +93,6 @@ const makeStyles = scaledStyles(({ w }, colors) => ({
     borderRadius: w(4),
     paddingHorizontal: w(8),
     marginLeft: w(4),
-    transform: [{ translateY: 2 }],
   },
   dialIn: { marginTop: 4 },
   dialRow: { flexDirection: 'row', alignItems: 'flex-start' },

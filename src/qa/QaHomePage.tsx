@@ -255,6 +255,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     maxWidth: '100%',
   },
-  more: { position: 'absolute', top: 9 },
+  // On the text line: the middle of the chinese glyphs sits a little above the middle of the line.
+  more: { position: 'absolute', top: 7 },
   refresh: { flexDirection: 'row', alignItems: 'center' },
 });

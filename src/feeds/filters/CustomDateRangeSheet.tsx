@@ -1,5 +1,12 @@
-import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { useScale } from '@/core/useScale';
@@ -49,6 +56,22 @@ function monthHeight(rows: number): number {
   return TITLE_HEIGHT + rows * CELL_HEIGHT + ROW_GAP * (rows - 1) + MONTH_GAP;
 }
 
+/**
+ * The month whose title stays in view at the top of the list scrolled to `y` (its position in
+ * `offsets`, the months' tops), and how far the next month's title has pushed it up (zero or less).
+ */
+export function stickyMonthAt(offsets: readonly number[], y: number): { position: number; push: number } {
+  let low = 0;
+  let high = offsets.length - 1;
+  while (low < high) {
+    const middle = Math.ceil((low + high) / 2);
+    if (offsets[middle] <= y) low = middle;
+    else high = middle - 1;
+  }
+  const next = offsets[low + 1];
+  return { position: low, push: next === undefined ? 0 : Math.min(0, next - y - TITLE_HEIGHT) };
+}
+
 /** The "自定义日期" calendar: tap a first and a last day, then "确定". */
 export function CustomDateRangeSheet({ today, initial, onConfirm }: CustomDateRangeSheetProps) {
   const colors = useAppColors();
@@ -80,6 +103,17 @@ export function CustomDateRangeSheet({ today, initial, onConfirm }: CustomDateRa
 
   const onTapDay = useCallback((day: number) => setRange((current) => rangeAfterTap(current, day)), []);
   const sheetScroller = useSheetScroller();
+  // The title of the month at the top stays in view while its days scroll under it; it follows the
+  // scroll on its own, so the month list is not drawn again on every step.
+  const followScroll = useRef<((y: number) => void) | null>(null);
+  const { onScroll: onSheetScroll } = sheetScroller;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onSheetScroll(event);
+      followScroll.current?.(event.nativeEvent.contentOffset.y);
+    },
+    [onSheetScroll],
+  );
   const complete = range?.start != null && range.end != null;
 
   return (
@@ -101,7 +135,7 @@ export function CustomDateRangeSheet({ today, initial, onConfirm }: CustomDateRa
       <View {...sheetScroller.gate}>
         <FlatList
           style={{ height: LIST_HEIGHT, flexGrow: 0 }}
-          onScroll={sheetScroller.onScroll}
+          onScroll={onScroll}
           scrollEventThrottle={16}
           data={MONTH_INDEXES}
           keyExtractor={(index) => String(index)}
@@ -128,6 +162,7 @@ export function CustomDateRangeSheet({ today, initial, onConfirm }: CustomDateRa
             );
           }}
         />
+        <StickyMonthTitle layout={layout} monthOf={gridOf} followRef={followScroll} />
       </View>
       <HairlineDivider />
       <View style={{ paddingHorizontal: w(20), paddingVertical: w(12) }}>
@@ -138,6 +173,50 @@ export function CustomDateRangeSheet({ today, initial, onConfirm }: CustomDateRa
         />
       </View>
     </TitledSheet>
+  );
+}
+
+function StickyMonthTitle({
+  layout,
+  monthOf,
+  followRef,
+}: {
+  layout: readonly number[];
+  monthOf: (offset: number) => { year: number; month: number };
+  followRef: RefObject<((y: number) => void) | null>;
+}) {
+  const colors = useAppColors();
+  const { w } = useScale();
+  const [sticky, setSticky] = useState(() => ({ position: MONTHS_AROUND, push: 0 }));
+  useEffect(() => {
+    followRef.current = (y) => {
+      const next = stickyMonthAt(layout, y);
+      setSticky((current) =>
+        current.position === next.position && current.push === next.push ? current : next,
+      );
+    };
+    return () => {
+      followRef.current = null;
+    };
+  }, [followRef, layout]);
+  const { year, month } = monthOf(MONTH_INDEXES[sticky.position]);
+  return (
+    <View
+      pointerEvents="none"
+      style={[
+        styles.stickyTitle,
+        {
+          paddingHorizontal: w(16),
+          backgroundColor: argb(colors.white),
+          transform: [{ translateY: sticky.push }],
+        },
+      ]}
+      testID="custom_dates.sticky_title"
+    >
+      <AppText size={16} lineHeight={24} bold style={{ marginTop: 4 }}>
+        {`${year}年${month}月`}
+      </AppText>
+    </View>
   );
 }
 
@@ -245,6 +324,7 @@ function DayCell({ day, range, isToday, rowStart, rowEnd, onTap }: DayCellProps)
 }
 
 const styles = StyleSheet.create({
+  stickyTitle: { position: 'absolute', top: 0, left: 0, right: 0, height: TITLE_HEIGHT, overflow: 'hidden' },
   weekdays: { flexDirection: 'row', paddingVertical: 8 },
   row: { flexDirection: 'row', height: CELL_HEIGHT },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
