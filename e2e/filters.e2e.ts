@@ -30,6 +30,21 @@ describe('the filter sheets', () => {
           .evaluate((day) => day.scrollIntoView({ block: 'center' }));
         await app.page.waitForTimeout(300);
         await expectScreenshotToMatch(app.page, 'custom-date-range');
+        // The title at the top names the month whose days are at the top of the list.
+        const topMonth = await visible(app, 'custom_dates.months').evaluate((list) => {
+          const top = list.getBoundingClientRect().top + 1;
+          const blocks = Array.from(
+            list.querySelectorAll<HTMLElement>('[data-testid^="custom_dates.month."]'),
+          );
+          const block = blocks.find((item) => {
+            const rect = item.getBoundingClientRect();
+            return rect.top <= top && top < rect.bottom;
+          });
+          // Written without destructuring: this runs in the page as it is.
+          const parts = (block?.dataset.testid ?? '').replace('custom_dates.month.', '').split('-');
+          return `${parts[0]}年${parts[1]}月`;
+        });
+        expect(await visible(app, 'custom_dates.sticky_title').innerText()).toBe(topMonth);
         await visible(app, 'custom_dates.confirm').click();
         const body = await nth(app, 2);
         expect([body.start_time, body.end_time]).toEqual([

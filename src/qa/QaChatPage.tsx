@@ -215,6 +215,10 @@ export function QaChatPage({ question, conversationId, checkQuota = checkDocumen
   const navigation = useNavigation();
   const mounted = useMountedRef();
   const list = useRef<ScrollView>(null);
+  // Whether the reader is at the end of the list: what grows there then (the actions after a stop,
+  // opened sources) stays in view, clear of the pill, instead of growing under it. A saved
+  // conversation opens at its top, and stays there as its answers are drawn.
+  const atEnd = useRef(true);
 
   const controller = useChatController({
     refreshUser: () => refreshUserDetail(ApiClient.instance, store),
@@ -225,7 +229,10 @@ export function QaChatPage({ question, conversationId, checkQuota = checkDocumen
     withLoadingOverlay: (work) => withLoadingOverlay(work),
     showToast,
     scrollToEnd: () => list.current?.scrollToEnd({ animated: false }),
-    scrollToTop: () => list.current?.scrollTo({ y: 0, animated: false }),
+    scrollToTop: () => {
+      atEnd.current = false;
+      list.current?.scrollTo({ y: 0, animated: false });
+    },
     closePage: () => {
       if (overlay !== null) overlay.close();
       else if (navigation.canGoBack()) navigation.goBack();
@@ -249,9 +256,6 @@ export function QaChatPage({ question, conversationId, checkQuota = checkDocumen
   }, [controller, text]);
 
   const scrollToEnd = useCallback(() => list.current?.scrollToEnd({ animated: false }), []);
-  // Whether the reader is at the end of the list: what grows there then (the actions after a stop,
-  // opened sources) stays in view, clear of the pill, instead of growing under it.
-  const atEnd = useRef(true);
   const followEnd = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     atEnd.current = contentOffset.y + layoutMeasurement.height >= contentSize.height - END_SLACK;
