@@ -196,7 +196,7 @@ describe('audio of a document', () => {
     }));
 });
 
-async function signIn(context: BrowserContext): Promise<void> {
+async function signInToDemo(context: BrowserContext): Promise<void> {
   const values = { PRIVACY_ACCEPTED: 'true', TOKEN: DEMO_TOKEN, REFRESH_TOKEN: DEMO_REFRESH_TOKEN };
   await context.addInitScript({
     content: `for (const [key, value] of Object.entries(${JSON.stringify(values)})) localStorage.setItem('ovanthe.' + key, value);`,
@@ -211,7 +211,7 @@ describe('a browser without a media session', () => {
           content:
             "Object.defineProperty(Navigator.prototype, 'mediaSession', { value: undefined, configurable: true });",
         });
-        await signIn(context);
+        await signInToDemo(context);
       },
     });
     try {

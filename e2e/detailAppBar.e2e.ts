@@ -1,11 +1,11 @@
 import { DEMO_TOKEN } from '../server/standInState';
 import { SummaryIds } from '../server/summaryLibrary';
 import { SUMMARY_DETAIL_PATH, summaryPathFor } from '../src/summaries/summaryPaths';
-import { screenshot, signIn, startApp, visible } from './harness';
+import { screenshot, signInToDemo, startApp, visible } from './harness';
 
 describe('the detail page top bar', () => {
   it('keeps a long type name on one line, clear of the star and the share icon', async () => {
-    const app = await startApp({ path: '/main', setUp: (_server, context) => signIn(context) });
+    const app = await startApp({ path: '/main', setUp: (_server, context) => signInToDemo(context) });
     try {
       const { page, server } = app;
       const path = summaryPathFor(SUMMARY_DETAIL_PATH, SummaryIds.audio);

@@ -8,7 +8,7 @@ import {
   flagshipDocumentPathFor,
 } from '../src/flagship/flagshipPaths';
 import { SUMMARY_DETAIL_PATH, summaryPathFor } from '../src/summaries/summaryPaths';
-import { expectScreenshotToMatch, overlayGone, signIn, startApp, visible, type App } from './harness';
+import { expectScreenshotToMatch, overlayGone, signInToDemo, startApp, visible, type App } from './harness';
 
 const GONE = '文档不存在或已下架';
 // The page's own texts (its module pulls in React Native, which these tests do not load).
@@ -60,7 +60,7 @@ async function tap(app: App, target: Locator): Promise<void> {
 }
 
 async function withSignedIn(test: (app: App) => Promise<void>): Promise<void> {
-  const app = await startApp({ path: '/main', setUp: (_server, context) => signIn(context) });
+  const app = await startApp({ path: '/main', setUp: (_server, context) => signInToDemo(context) });
   try {
     await app.page.waitForURL('**/main', { timeout: 15_000 });
     await test(app);

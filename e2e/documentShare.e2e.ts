@@ -12,7 +12,7 @@ const SHARED_VIDEO_ID = '42';
 const EXPECTED_PATH =
   '/pages/summaryDetail/summaryDetail?data=%7B%22id%22%3A%2242%22%2C%22summary_record_way%22%3A%5B1%2C3%5D%7D';
 
-async function signIn(context: BrowserContext): Promise<void> {
+async function signInToDemo(context: BrowserContext): Promise<void> {
   const values = { PRIVACY_ACCEPTED: 'true', TOKEN: DEMO_TOKEN, REFRESH_TOKEN: DEMO_REFRESH_TOKEN };
   await context.addInitScript({
     content: `const values = ${JSON.stringify(values)};
@@ -33,7 +33,10 @@ function byteLength(base64: string): number {
 }
 
 async function withDetail(id: string, test: (app: App) => Promise<void>): Promise<void> {
-  const app = await startApp({ path: `/main/summaryDetail/${id}`, setUp: (_s, context) => signIn(context) });
+  const app = await startApp({
+    path: `/main/summaryDetail/${id}`,
+    setUp: (_s, context) => signInToDemo(context),
+  });
   try {
     await app.page.waitForURL(`**/main/summaryDetail/${id}`, { timeout: 15_000 });
     await visible(app, 'summary_detail.share').waitFor({ timeout: 15_000 });

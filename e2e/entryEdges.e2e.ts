@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { HOME_TOP_BANNERS_PATH } from '../src/feeds/feedsPaths';
-import { expectScreenshotToMatch, overlayGone, signIn, startApp, visible, type App } from './harness';
+import { expectScreenshotToMatch, overlayGone, signInToDemo, startApp, visible, type App } from './harness';
 
 async function tap(app: App, target: Locator): Promise<void> {
   await target.waitFor({ timeout: 15_000 });
@@ -43,7 +43,7 @@ describe('the browser history', () => {
   it('back from a shared link opened cold goes to the home page, not to the splash', async () => {
     const app = await startApp({
       path: '/main/summaryDetail/42',
-      setUp: (_server, context) => signIn(context),
+      setUp: (_server, context) => signInToDemo(context),
     });
     await run(app, async () => {
       await app.page.waitForURL('**/main/summaryDetail/42', { timeout: 15_000 });
@@ -84,7 +84,7 @@ describe('the certification pages', () => {
   it('"/main/userAuthorizing" tells a certified user that they are certified, not that they must wait', async () => {
     const app = await startApp({
       path: '/main/userAuthorizing',
-      setUp: (_server, context) => signIn(context),
+      setUp: (_server, context) => signInToDemo(context),
     });
     await run(app, async () => {
       await visible(app, 'submitted.page').waitFor({ timeout: 15_000 });
@@ -104,7 +104,7 @@ describe('addresses the router cannot take', () => {
     '//',
     '/main//summaryDetail/42',
   ])('%s opens the not-found page', async (path) => {
-    const app = await startApp({ path, setUp: (_server, context) => signIn(context) });
+    const app = await startApp({ path, setUp: (_server, context) => signInToDemo(context) });
     await run(app, async () => {
       await visible(app, 'not_found.page').waitFor({ timeout: 15_000 });
       expect(await visible(app, 'not_found.title').innerText()).toBe('页面不存在');
@@ -130,7 +130,7 @@ describe('addresses the router cannot take', () => {
             },
           ],
         });
-        return signIn(context);
+        return signInToDemo(context);
       },
     });
     await run(app, async () => {

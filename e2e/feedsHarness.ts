@@ -3,9 +3,9 @@ import type { BrowserContext } from 'playwright-core';
 import { SEARCH_LIST_PATH } from '../src/feeds/feedsPaths';
 import type { StandIn } from '../server/createStandInServer';
 import { feedsDataOf } from '../server/feedsData';
-import { signIn, startApp, visible, type App } from './harness';
+import { signInToDemo, startApp, visible, type App } from './harness';
 
-export { signIn, visible } from './harness';
+export { signInToDemo, visible } from './harness';
 
 export type SearchBody = Record<string, unknown>;
 
@@ -34,7 +34,7 @@ export async function withApp(
     path,
     setUp: (server, context) => {
       feedsDataOf(server.state).now = () => PINNED_NOW;
-      return Promise.resolve(before?.(server, context)).then(() => signIn(context));
+      return Promise.resolve(before?.(server, context)).then(() => signInToDemo(context));
     },
   });
   try {

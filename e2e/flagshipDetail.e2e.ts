@@ -25,7 +25,7 @@ function replayableMeetingId(): string {
   return String(meeting?.roadshow_id);
 }
 
-async function signIn(context: BrowserContext): Promise<void> {
+async function signInToDemo(context: BrowserContext): Promise<void> {
   const values = { PRIVACY_ACCEPTED: 'true', TOKEN: DEMO_TOKEN, REFRESH_TOKEN: DEMO_REFRESH_TOKEN };
   await context.addInitScript({
     content: `const values = ${JSON.stringify(values)};
@@ -54,7 +54,7 @@ async function withPage(
     path,
     setUp: async (server, context) => {
       setUp?.({ server });
-      await signIn(context);
+      await signInToDemo(context);
     },
   });
   try {

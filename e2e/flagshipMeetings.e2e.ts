@@ -1,16 +1,7 @@
-import { fixFlagshipClock } from '../server/flagshipLibrary';
+import { openFlagshipStore } from './flagshipHarness';
 import { searchMeetingCatalogue } from '../server/flagshipMeetingSearch';
 import { FLAGSHIP_MEETING_SEARCH_PATTERN, flagshipPathFor } from '../src/flagship/flagshipPaths';
-import {
-  expectScreenshotToMatch,
-  screenshot,
-  startApp,
-  type App,
-  signIn,
-  tapOn,
-  visible,
-  overlayGone,
-} from './harness';
+import { expectScreenshotToMatch, screenshot, type App, tapOn, visible, overlayGone } from './harness';
 
 const PARTNER = 'lanfeng_securities';
 const SEARCH_PATH = flagshipPathFor(FLAGSHIP_MEETING_SEARCH_PATTERN, PARTNER);
@@ -31,27 +22,13 @@ async function withMeetingsPage(
   test: (app: App) => Promise<void>,
   setUp?: (app: Pick<App, 'server'>) => void,
 ): Promise<void> {
-  const app = await startApp({
-    path: '/__dev/flagship',
-    setUp: async (server, context) => {
-      await signIn(context);
-      await context.clock.setFixedTime(NOW);
-      fixFlagshipClock(server.state, NOW);
-      setUp?.({ server });
-    },
-  });
-  try {
-    await visible(app, 'flagship_store').waitFor({ timeout: 20_000 });
-    await overlayGone(app);
+  await openFlagshipStore({ clock: 'fixed', setUp: (server) => setUp?.({ server }) }, async (app) => {
     await visible(app, 'flagship_store.meetings_more').click();
     await visible(app, 'flagship_meetings').waitFor();
     await waitForSearches(app, 1);
     await overlayGone(app);
     await test(app);
-    expect(app.pageErrors).toEqual([]);
-  } finally {
-    await app.close();
-  }
+  });
 }
 
 describe('flagship meetings page', () => {

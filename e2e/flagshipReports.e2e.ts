@@ -1,4 +1,4 @@
-import { fixFlagshipClock } from '../server/flagshipLibrary';
+import { openFlagshipStore } from './flagshipHarness';
 import { searchFlagshipReportLibrary } from '../server/flagshipReportSearch';
 import {
   FLAGSHIP_INDUSTRY_TREE_PATTERN,
@@ -7,16 +7,7 @@ import {
   FLAGSHIP_REPORT_TYPE_TREE_PATTERN,
   flagshipPathFor,
 } from '../src/flagship/flagshipPaths';
-import {
-  expectScreenshotToMatch,
-  screenshot,
-  startApp,
-  type App,
-  signIn,
-  tapOn,
-  visible,
-  overlayGone,
-} from './harness';
+import { expectScreenshotToMatch, screenshot, type App, tapOn, visible, overlayGone } from './harness';
 
 const PARTNER = 'lanfeng_securities';
 const SEARCH_PATH = flagshipPathFor(FLAGSHIP_REPORT_SEARCH_PATTERN, PARTNER);
@@ -57,28 +48,14 @@ async function withReportsPage(
   test: (app: App) => Promise<void>,
   setUp?: (app: Pick<App, 'server'>) => void,
 ): Promise<void> {
-  const app = await startApp({
-    path: '/__dev/flagship',
-    setUp: async (server, context) => {
-      await signIn(context);
-      // The clock starts at NOW and runs on: one held still would also hold the sheets' slide.
-      await context.clock.install({ time: NOW });
-      fixFlagshipClock(server.state, NOW);
-      setUp?.({ server });
-    },
-  });
-  try {
-    await visible(app, 'flagship_store').waitFor({ timeout: 20_000 });
-    await overlayGone(app);
+  // The clock runs on: one held still would also hold the sheets' slide.
+  await openFlagshipStore({ clock: 'running', setUp: (server) => setUp?.({ server }) }, async (app) => {
     await visible(app, 'flagship_store.reports_more').click();
     await visible(app, 'flagship_reports').waitFor();
     await waitForSearches(app, 1);
     await overlayGone(app);
     await test(app);
-    expect(app.pageErrors).toEqual([]);
-  } finally {
-    await app.close();
-  }
+  });
 }
 
 describe('flagship reports page', () => {

@@ -1,5 +1,5 @@
+import { openFlagshipStore } from './flagshipHarness';
 import type { StandIn } from '../server/createStandInServer';
-import { fixFlagshipClock } from '../server/flagshipLibrary';
 import { flagshipKeywordHistoryOf } from '../server/flagshipKeywordHistory';
 import {
   FLAGSHIP_KEYWORD_HISTORY_PATH,
@@ -7,11 +7,10 @@ import {
   FLAGSHIP_REPORT_SEARCH_PATTERN,
   flagshipPathFor,
 } from '../src/flagship/flagshipPaths';
-import { signIn, visible } from './feedsHarness';
-import { expectScreenshotToMatch, screenshot, startApp, type App, overlayGone } from './harness';
+import { visible } from './feedsHarness';
+import { expectScreenshotToMatch, screenshot, type App, overlayGone } from './harness';
 
 /** "Now" for the page and the stand-in alike: Wednesday 2025-03-26, 10:00 China time. */
-const NOW = Date.UTC(2025, 2, 26, 2, 0);
 
 const REPORT_SEARCH_PATH = flagshipPathFor(FLAGSHIP_REPORT_SEARCH_PATTERN, 'lanfeng_securities');
 
@@ -60,23 +59,10 @@ const chips = (app: App) => app.page.locator('[data-testid^="search_history.chip
 
 /** The store home, signed in, with its first loads done. */
 async function withStore(test: (app: App) => Promise<void>, setUp?: (server: StandIn) => void) {
-  const app = await startApp({
-    path: '/__dev/flagship',
-    setUp: async (server, context) => {
-      await signIn(context);
-      await context.clock.setFixedTime(NOW);
-      fixFlagshipClock(server.state, NOW);
-      setUp?.(server);
-    },
-  });
-  try {
-    await visible(app, 'flagship_store.search').waitFor({ timeout: 20_000 });
-    await overlayGone(app);
+  await openFlagshipStore({ clock: 'fixed', setUp }, async (app) => {
+    await visible(app, 'flagship_store.search').waitFor();
     await test(app);
-    expect(app.pageErrors).toEqual([]);
-  } finally {
-    await app.close();
-  }
+  });
 }
 
 async function openFromStoreHome(app: App) {

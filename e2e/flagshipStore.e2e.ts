@@ -1,3 +1,4 @@
+import { openFlagshipStore } from './flagshipHarness';
 import type { StandIn } from '../server/createStandInServer';
 import { fixFlagshipClock, flagshipDateCounts } from '../server/flagshipLibrary';
 import { watchListOf } from '../server/watchListData';
@@ -10,7 +11,7 @@ import {
   flagshipCheckUserPath,
   flagshipPathFor,
 } from '../src/flagship/flagshipPaths';
-import { expectScreenshotToMatch, screenshot, startApp, type App, signIn, visible } from './harness';
+import { expectScreenshotToMatch, screenshot, startApp, type App, signInToDemo, visible } from './harness';
 import { boxOf, centreOf, touchDrag } from './touch';
 
 const PARTNER = 'lanfeng_securities';
@@ -73,26 +74,13 @@ async function withStore(
   test: (app: App) => Promise<void>,
   setUp?: (server: StandIn) => void,
 ): Promise<void> {
-  const app = await startApp({
-    path: '/__dev/flagship',
-    setUp: async (server, context) => {
-      await signIn(context);
-      // The clock starts at NOW and runs on: a clock held still would also hold every animation
-      // (the sheet's slide, the scroll to the meetings) at its first frame.
-      await context.clock.install({ time: NOW });
-      fixFlagshipClock(server.state, NOW);
-      setUp?.(server);
-    },
-  });
-  try {
-    await visible(app, 'flagship_store').waitFor({ timeout: 20_000 });
+  // The clock runs on: one held still would also hold every animation (the sheet's slide, the
+  // scroll to the meetings) at its first frame.
+  await openFlagshipStore({ clock: 'running', setUp }, async (app) => {
     await visible(app, 'flagship_calendar').waitFor();
     await app.page.waitForFunction(() => !document.querySelector('[data-testid="loading_overlay"]'));
     await test(app);
-    expect(app.pageErrors).toEqual([]);
-  } finally {
-    await app.close();
-  }
+  });
 }
 
 describe('flagship store home', () => {
@@ -409,7 +397,7 @@ describe('the way into the store', () => {
     const app = await startApp({
       path: '/main',
       setUp: async (server, context) => {
-        await signIn(context);
+        await signInToDemo(context);
         await context.clock.install({ time: NOW });
         fixFlagshipClock(server.state, NOW);
         setUp?.(server);

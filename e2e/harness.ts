@@ -135,9 +135,34 @@ export const visible = (app: App, id: string) => app.page.locator(`[data-testid=
 export async function signIn(context: BrowserContext): Promise<void> {
   const values = { PRIVACY_ACCEPTED: 'true', TOKEN: DEMO_TOKEN, REFRESH_TOKEN: DEMO_REFRESH_TOKEN };
   await context.addInitScript({
-    content: `window.__OVANTHE_UI_DEMO__ = true; const values = ${JSON.stringify(values)};
+    content: `const values = ${JSON.stringify(values)};
       for (const key of Object.keys(values)) localStorage.setItem('ovanthe.' + key, values[key]);`,
   });
+}
+
+/** Lets the pages under /__dev/ open (a build without the switch sends them home). */
+export async function showDemoPages(context: BrowserContext): Promise<void> {
+  await context.addInitScript({ content: 'window.__OVANTHE_UI_DEMO__ = true;' });
+}
+
+/** The demo user, signed in, with the pages under /__dev/ open: what most flows start from. */
+export async function signInToDemo(context: BrowserContext): Promise<void> {
+  await signIn(context);
+  await showDemoPages(context);
+}
+
+/**
+ * Runs `body` on an app started with `options`, then checks that the page threw nothing; the app is
+ * closed whatever happened.
+ */
+export async function withApp(options: StartAppOptions, body: (app: App) => Promise<void>): Promise<void> {
+  const app = await startApp(options);
+  try {
+    await body(app);
+    expect(app.pageErrors).toEqual([]);
+  } finally {
+    await app.close();
+  }
 }
 
 /** Resolves once the loading overlay is off the page. */

@@ -3,7 +3,7 @@ import { accountDataOf } from '../server/accountDirectory';
 import { feedsDataOf } from '../server/feedsData';
 import { watchListOf } from '../server/watchListData';
 import type { StandIn } from '../server/createStandInServer';
-import { expectScreenshotToMatch, screenshot, startApp, type App, signIn, visible } from './harness';
+import { expectScreenshotToMatch, screenshot, startApp, type App, signInToDemo, visible } from './harness';
 import { Finger, boxOf, tapOn, touchDrag } from './touch';
 
 const PINNED_NOW = Date.parse('2026-12-30T10:00:00+08:00');
@@ -23,7 +23,7 @@ async function withHome(test: (app: App) => Promise<void>, before?: (server: Sta
         ['news', '资讯'],
       ].map(([key, value]) => ({ key, value, show: true }));
       before?.(server);
-      return signIn(context);
+      return signInToDemo(context);
     },
   });
   try {

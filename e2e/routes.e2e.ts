@@ -7,7 +7,7 @@ import { startApp, type App } from './harness';
 const byId = (app: App, id: string) => app.page.locator(`[data-testid="${id}"]:visible`);
 
 /** A signed-in user who agreed to the privacy policy, so that the splash lets deep links through. */
-async function signIn(context: BrowserContext): Promise<void> {
+async function signInToDemo(context: BrowserContext): Promise<void> {
   const values = { PRIVACY_ACCEPTED: 'true', TOKEN: DEMO_TOKEN, REFRESH_TOKEN: DEMO_REFRESH_TOKEN };
   await context.addInitScript({
     content: `const values = ${JSON.stringify(values)};
@@ -85,7 +85,7 @@ describe('the route table in the browser', () => {
         return [pathOf(name, ...([params] as RouteArgs<typeof name>)), name, params ?? {}] as const;
       }),
   )('opens %s straight from the URL', async (path, name, params: Readonly<Record<string, string>>) => {
-    const app = await startApp({ path, setUp: (_server, context) => signIn(context) });
+    const app = await startApp({ path, setUp: (_server, context) => signInToDemo(context) });
     try {
       // Every start passes the splash first; the link opens once it is done.
       await app.page.waitForURL('**/splash');
@@ -153,7 +153,7 @@ describe('the route table in the browser', () => {
   });
 
   it('shows the global loading overlay on the test page once it is drawn', async () => {
-    const app = await startApp({ path: '/test', setUp: (_server, context) => signIn(context) });
+    const app = await startApp({ path: '/test', setUp: (_server, context) => signInToDemo(context) });
     try {
       await byId(app, 'placeholder.test').waitFor({ timeout: 15_000 });
       await byId(app, 'loading_overlay').waitFor();
@@ -182,7 +182,7 @@ describe('a location that is no route', () => {
   );
 
   it('"返回首页" of a signed-in user leads to the main page', async () => {
-    const app = await startApp({ path: '/main', setUp: (_server, context) => signIn(context) });
+    const app = await startApp({ path: '/main', setUp: (_server, context) => signInToDemo(context) });
     await withApp(app, async () => {
       await byId(app, 'main.tab_bar').waitFor({ timeout: 15_000 });
       // An in-app visit to a location that is no route, as a stale banner link would make.

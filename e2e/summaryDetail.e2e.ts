@@ -5,7 +5,7 @@ import { SUMMARY_COLLECT_PATH, SUMMARY_REMOVE_PATH, summaryPathFor } from '../sr
 import { expectScreenshotToMatch, screenshot, startApp, type App } from './harness';
 import { boxOf, tapOn, touchDrag } from './touch';
 
-async function signIn(context: BrowserContext): Promise<void> {
+async function signInToDemo(context: BrowserContext): Promise<void> {
   const values = { PRIVACY_ACCEPTED: 'true', TOKEN: DEMO_TOKEN, REFRESH_TOKEN: DEMO_REFRESH_TOKEN };
   await context.addInitScript({
     content: `for (const [k, v] of Object.entries(${JSON.stringify(values)})) localStorage.setItem('ovanthe.' + k, v);`,
@@ -14,7 +14,7 @@ async function signIn(context: BrowserContext): Promise<void> {
 
 /** Signed in, on "/main", then straight to one document's page. */
 async function withDocument(id: string, body: (app: App) => Promise<void>): Promise<void> {
-  const app = await startApp({ path: '/main', setUp: (_server, context) => signIn(context) });
+  const app = await startApp({ path: '/main', setUp: (_server, context) => signInToDemo(context) });
   try {
     await app.page.waitForURL('**/main', { timeout: 15_000 });
     await app.page.goto(`${app.url}/main/summaryDetail/${id}`);
