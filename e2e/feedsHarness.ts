@@ -3,7 +3,7 @@ import type { BrowserContext } from 'playwright-core';
 import { SEARCH_LIST_PATH } from '../src/feeds/feedsPaths';
 import type { StandIn } from '../server/createStandInServer';
 import { feedsDataOf } from '../server/feedsData';
-import { signInToDemo, startApp, visible, type App } from './harness';
+import { signInToDemo, visible, withApp as withAnyApp, type App } from './harness';
 
 export { signInToDemo, visible } from './harness';
 
@@ -25,24 +25,22 @@ export async function searchesSoFar(app: App, count: number): Promise<SearchBody
   return bodies(app);
 }
 
-export async function withApp(
+/** The feeds' app: signed in to the demo, the documents' clock pinned; the one withApp runs it. */
+export function withApp(
   path: string,
   test: (app: App) => Promise<void>,
   before?: (server: StandIn, context: BrowserContext) => void | Promise<void>,
 ) {
-  const app = await startApp({
-    path,
-    setUp: (server, context) => {
-      feedsDataOf(server.state).now = () => PINNED_NOW;
-      return Promise.resolve(before?.(server, context)).then(() => signInToDemo(context));
+  return withAnyApp(
+    {
+      path,
+      setUp: (server, context) => {
+        feedsDataOf(server.state).now = () => PINNED_NOW;
+        return Promise.resolve(before?.(server, context)).then(() => signInToDemo(context));
+      },
     },
-  });
-  try {
-    await test(app);
-    expect(app.pageErrors).toEqual([]);
-  } finally {
-    await app.close();
-  }
+    test,
+  );
 }
 
 /** A pushed list page, opened from the development page. */
