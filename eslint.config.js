@@ -47,6 +47,23 @@ module.exports = defineConfig([
     settings: { 'import/resolver': resolverWith(nativeFirst) },
   },
   {
+    // The list and image libraries are fetched apart from the code that starts the app: a value
+    // import anywhere else would pull them back into it (types are fine).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/components/page/deferredLibraries.tsx', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    plugins: { '@typescript-eslint': tseslint.plugin },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        ...['expo-image', '@shopify/flash-list'].map((name) => ({
+          name,
+          allowTypeImports: true,
+          message: 'Import it from @/components/page/deferredLibraries, which fetches it on demand.',
+        })),
+      ],
+    },
+  },
+  {
     ignores: [
       'node_modules/*',
       'dist/*',

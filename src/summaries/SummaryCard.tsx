@@ -1,4 +1,4 @@
-import { useRecyclingState } from '@shopify/flash-list';
+import { useRecyclingState } from '@/components/page/deferredLibraries';
 import { useStore } from 'jotai';
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
