@@ -39,24 +39,24 @@ describe('chips and options', () => {
 
   it('a locked option explains the lock and leaves the choice as it was', () =>
     withControls(async (app) => {
-      const chosen = '[data-testid="demo.institution.华泰证券.option"]';
+      const chosen = '[data-testid="demo.institution.中汇证券.option"]';
       expect(await app.page.locator(chosen).getAttribute('aria-selected')).toBe('true');
-      await visible(app, 'demo.institution.高盛集团.option').click();
+      await visible(app, 'demo.institution.高岭资本集团.option').click();
       await app.page.getByText('暂无权服，请联系客服升级权限').waitFor();
       await app.page.getByText('我知道了').click();
       await app.page.locator('[data-testid="dialog.card"]').waitFor({ state: 'detached' });
       expect(await app.page.locator(chosen).getAttribute('aria-selected')).toBe('true');
       expect(
         await app.page
-          .locator('[data-testid="demo.institution.高盛集团.option"]')
+          .locator('[data-testid="demo.institution.高岭资本集团.option"]')
           .getAttribute('aria-selected'),
       ).toBe('false');
     }));
 
   it('the vip badge overhangs the corner of its option without being cut', () =>
     withControls(async (app) => {
-      const option = await visible(app, 'demo.institution.中信证券.option').boundingBox();
-      const badge = await visible(app, 'demo.institution.中信证券.vip').boundingBox();
+      const option = await visible(app, 'demo.institution.华岳证券.option').boundingBox();
+      const badge = await visible(app, 'demo.institution.华岳证券.vip').boundingBox();
       if (option === null || badge === null) throw new Error('option or badge not laid out');
       expect(badge.y).toBeCloseTo(option.y - 6, 0);
       expect(badge.x + badge.width).toBeCloseTo(option.x + option.width + 3, 0);
@@ -69,10 +69,10 @@ describe('debounced search in the browser', () => {
   it('searches once for quick typing', () =>
     withControls(async (app) => {
       await visible(app, 'demo.search.field.input').click();
-      await app.page.keyboard.type('中信证', { delay: 60 });
-      await app.page.getByText('已搜索 1 次：中信证').waitFor();
+      await app.page.keyboard.type('华岳证', { delay: 60 });
+      await app.page.getByText('已搜索 1 次：华岳证').waitFor();
       await app.page.waitForTimeout(400);
-      expect(await log(app).textContent()).toBe('已搜索 1 次：中信证');
+      expect(await log(app).textContent()).toBe('已搜索 1 次：华岳证');
     }));
 
   it('waits while pinyin is composed and searches the committed characters', () =>
@@ -89,8 +89,8 @@ describe('debounced search in the browser', () => {
       }
       await app.page.waitForTimeout(400);
       expect(await log(app).textContent()).toBe('尚未搜索');
-      await cdp.send('Input.insertText', { text: '中信' });
-      await app.page.getByText('已搜索 1 次：中信').waitFor();
+      await cdp.send('Input.insertText', { text: '华岳' });
+      await app.page.getByText('已搜索 1 次：华岳').waitFor();
     }));
 });
 

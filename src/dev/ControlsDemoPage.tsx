@@ -19,12 +19,12 @@ import { useUi } from '@/components/overlay/useUi';
 
 const PAGE_RANGES = ['全部', '1-10页', '10-50页', '50-100页', '100页以上', '不限'];
 const INSTITUTIONS = [
-  { name: '中信证券', locked: false, vip: true },
-  { name: '华泰证券', locked: false, vip: false },
-  { name: '中国国际金融股份有限公司', locked: false, vip: false },
-  { name: '高盛集团', locked: true, vip: false },
-  { name: '摩根士丹利', locked: true, vip: true },
-  { name: '国泰君安', locked: false, vip: false },
+  { name: '华岳证券', locked: false, vip: true },
+  { name: '中汇证券', locked: false, vip: false },
+  { name: '中汇国际金融股份有限公司', locked: false, vip: false },
+  { name: '高岭资本集团', locked: true, vip: false },
+  { name: '摩岩资本', locked: true, vip: true },
+  { name: '东川证券', locked: false, vip: false },
 ];
 const INDUSTRIES = ['电子', '半导体', '新能源汽车', '医药生物', '银行', '食品饮料'];
 const STATUSES = ['看预告', '看回放'];
@@ -49,7 +49,7 @@ export function ControlsDemoPage() {
   const { w } = useScale();
   const [statuses, setStatuses] = useState<string[]>(['看预告']);
   const [pageRange, setPageRange] = useState<string | null>('10-50页');
-  const [institution, setInstitution] = useState<string | null>('华泰证券');
+  const [institution, setInstitution] = useState<string | null>('中汇证券');
   const [industries, setIndustries] = useState<string[]>(['半导体']);
   const [searched, setSearched] = useState<string[]>([]);
   const [picked, setPicked] = useState<PickedImage | null>(null);

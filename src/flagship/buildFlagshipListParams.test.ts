@@ -58,11 +58,11 @@ describe('industries and companies', () => {
   });
 
   it('sends company ids and names side by side, in the order chosen', () => {
-    const chosen = [company('c2', '中信证券'), company('c1', '贵州茅台')];
+    const chosen = [company('c2', '华岳证券'), company('c1', '贵岭酒业')];
     const params = buildMeetingListParams(defaultMeetingSearchFilter.copyWith({ company: chosen }));
     expect([params.companyIds, params.companyNames]).toEqual([
       ['c2', 'c1'],
-      ['中信证券', '贵州茅台'],
+      ['华岳证券', '贵岭酒业'],
     ]);
   });
 });

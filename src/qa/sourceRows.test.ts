@@ -15,9 +15,9 @@ describe('the rows of the sources box', () => {
     ['no date at all', {}, 'date', ''],
     [
       'institutions joined with the full-width "｜" of the other meta lines',
-      { institution_name: ['中信证券', '华泰证券'] },
+      { institution_name: ['华岳证券', '中汇证券'] },
       'institutions',
-      '中信证券｜华泰证券',
+      '华岳证券｜中汇证券',
     ],
     ['the text without line breaks', { text: '第一段\n第二段' }, 'text', '第一段第二段'],
     ['an empty title as none', { title: '' }, 'title', null],

@@ -37,20 +37,20 @@ describe('DebouncedSearchField', () => {
     const { searches, type, wait } = await renderField();
     await type('中');
     await wait(100);
-    await type('中信');
+    await type('华岳');
     await wait(100);
-    await type('中信证');
+    await type('华岳证');
     await wait(249);
     expect(searches).toEqual([]);
     await wait(1);
-    expect(searches.map((search) => search.text)).toEqual(['中信证']);
+    expect(searches.map((search) => search.text)).toEqual(['华岳证']);
   });
 
   it('aborts the earlier request when a newer search starts, and tells the old reply it is stale', async () => {
     const { searches, type, wait } = await renderField();
-    await type('华泰');
+    await type('中汇');
     await wait(250);
-    await type('华泰证券');
+    await type('中汇证券');
     await wait(250);
     const [older, newer] = searches;
     expect(older.request.signal.aborted).toBe(true);
@@ -70,10 +70,10 @@ describe('DebouncedSearchField', () => {
     await wait(300);
     expect(searches).toEqual([]);
 
-    await type('中信');
+    await type('华岳');
     controller.setComposing(false);
     await wait(250);
-    expect(searches.map((search) => search.text)).toEqual(['中信']);
+    expect(searches.map((search) => search.text)).toEqual(['华岳']);
   });
 
   it.each([

@@ -13,7 +13,7 @@ async function renderOption(
         locked={props.locked}
         vip={props.vip ?? false}
         selected={props.selected ?? false}
-        label="中金公司"
+        label="广信证券"
         onTap={onTap}
       />
     </View>

@@ -40,7 +40,7 @@ describe('owned versus borrowed controllers', () => {
   });
 
   it('leaves a borrowed controller to its owner: only its own listener comes off', async () => {
-    const pageController = new TextController('中信');
+    const pageController = new TextController('华岳');
     const pageHeard: string[] = [];
     const pageListener = () => pageHeard.push(pageController.text);
     pageController.addListener(pageListener);
@@ -54,8 +54,8 @@ describe('owned versus borrowed controllers', () => {
     await view.unmount();
 
     expect(pageController.isDisposed).toBe(false);
-    pageController.setText('中信证券');
-    expect(pageHeard).toEqual(['中信证券']);
+    pageController.setText('华岳证券');
+    expect(pageHeard).toEqual(['华岳证券']);
     pageController.removeListener(pageListener);
     expect(pageController.hasListeners).toBe(false);
   });
@@ -64,7 +64,7 @@ describe('owned versus borrowed controllers', () => {
     const seen: Seen = {};
     const view = await render(<Probe onSeen={(used) => void Object.assign(seen, used)} />);
     const own = seen.controller;
-    const handed = new TextController('华泰');
+    const handed = new TextController('中汇');
     await view.rerender(<Probe onSeen={(used) => void Object.assign(seen, used)} controller={handed} />);
     expect(seen.controller).toBe(handed);
     expect(own?.isDisposed).toBe(true);

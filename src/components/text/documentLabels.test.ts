@@ -21,8 +21,8 @@ describe('pickCompanyLabels', () => {
     [
       'foreign listings by code, others by name',
       ['TSLA.O', '300999.SZ', '0700.HK'],
-      ['特斯拉', '宁川新能源', '腾讯控股'],
-      ['TSLA.O', '宁川新能源', '腾讯控股'],
+      ['远驰汽车', '宁川新能源', '星海科技'],
+      ['TSLA.O', '宁川新能源', '星海科技'],
     ],
     [
       'the suffix test is case-sensitive and whole',
@@ -34,8 +34,8 @@ describe('pickCompanyLabels', () => {
     [
       'lists of unequal length: the names',
       ['TSLA.O'],
-      ['特斯拉', '宁川新能源', '特斯拉'],
-      ['特斯拉', '宁川新能源'],
+      ['远驰汽车', '宁川新能源', '远驰汽车'],
+      ['远驰汽车', '宁川新能源'],
     ],
     ['no names: nothing', ['TSLA.O'], null, []],
     ['no codes: the names', null, ['宁川新能源'], ['宁川新能源']],

@@ -136,8 +136,8 @@ describe('the filter record', () => {
   });
 
   it('compares by value', () => {
-    const a = newSummarySearchFilter(SummaryCode.news).copyWith({ company: [company('腾讯控股')] });
-    const b = newSummarySearchFilter(SummaryCode.news).copyWith({ company: [company('腾讯控股')] });
+    const a = newSummarySearchFilter(SummaryCode.news).copyWith({ company: [company('星海科技')] });
+    const b = newSummarySearchFilter(SummaryCode.news).copyWith({ company: [company('星海科技')] });
     expect(a.equals(b)).toBe(true);
     expect(a.equals(b.copyWith({ isDepth: true }))).toBe(false);
   });

@@ -6,7 +6,7 @@ import { flushMicrotasks } from '@/core/testing/async';
 const line = (event: unknown) => `data:${JSON.stringify(event)}\n`;
 
 /** Lets the fake body's chunks reach the session. */
-function setUp(ask = { question: '宁德时代的储能业务怎么样？', conversationId: 7, isRetry: false }) {
+function setUp(ask = { question: '宁川新能源的储能业务怎么样？', conversationId: 7, isRetry: false }) {
   const fake = new FakeStreamingHttp();
   const reports: unknown[][] = [];
   const logs: string[] = [];
@@ -42,7 +42,7 @@ describe('an answer stream', () => {
       'Content-Type': 'application/json',
     });
     expect(request.body).toBe(
-      '{"msg":"宁德时代的储能业务怎么样？","conversation_id":7,"mode":"simple","is_retry":false,"version":"new"}',
+      '{"msg":"宁川新能源的储能业务怎么样？","conversation_id":7,"mode":"simple","is_retry":false,"version":"new"}',
     );
     session.dispose();
   });
