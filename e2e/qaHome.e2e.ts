@@ -122,7 +122,10 @@ describe('the assistant home', () => {
       await touchDrag(page, { x, y: list.y + list.height * 0.7 }, { x, y: list.y + list.height * 0.3 });
       await touchDrag(page, { x, y: list.y + list.height * 0.3 }, { x, y: list.y + list.height * 0.6 });
       await page.waitForTimeout(400);
-      expect((await boxOf(visible(page, 'qa.sessions.sheet').first())).y).toBeCloseTo(sheetTop, 0);
+      // A drag taken by the sheet would move it by a third of the list; the last pixel of its
+      // slide-in may still land after `settled`.
+      const moved = (await boxOf(visible(page, 'qa.sessions.sheet').first())).y - sheetTop;
+      expect(Math.abs(moved)).toBeLessThanOrEqual(2);
       const title = await centreOf(visible(page, 'qa.sessions.sheet.title').first());
       await touchDrag(page, title, { x: title.x, y: title.y + 500 });
       await page.locator('[data-testid="qa.sessions.sheet"]').waitFor({ state: 'detached' });
