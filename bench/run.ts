@@ -13,6 +13,7 @@ import { ensureWebBuild } from '../scripts/webBuild';
 import { startStandIn } from '../server/createStandInServer';
 import { runHiddenListBench } from './hiddenListBench';
 import { runListScrollBench } from './listScrollBench';
+import { runLongTranscriptBench } from './longTranscriptBench';
 
 export type Figure = {
   name: string;
@@ -246,7 +247,13 @@ async function main(): Promise<void> {
     ...(await decodeFigures()),
     ...jestBenchFigures(),
     // The list benchmarks open demo pages: the tests' build has them.
-    ...(ensureWebBuild() ? [...(await runListScrollBench()), ...(await runHiddenListBench())] : []),
+    ...(ensureWebBuild()
+      ? [
+          ...(await runListScrollBench()),
+          ...(await runHiddenListBench()),
+          ...(await runLongTranscriptBench()),
+        ]
+      : []),
   ];
   const results: BenchResults = { date: new Date().toISOString(), figures };
   mkdirSync(path.dirname(LATEST_FILE), { recursive: true });

@@ -1,8 +1,9 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
-import { SummaryIds } from '../server/summaryLibrary';
+import { SUMMARY_FILES_PREFIX, SummaryIds } from '../server/summaryLibrary';
 import { SUMMARY_COLLECT_PATH, SUMMARY_REMOVE_PATH, summaryPathFor } from '../src/summaries/summaryPaths';
 import { expectScreenshotToMatch, screenshot, startApp, type App } from './harness';
+import { longTranscript } from './longContent';
 import { boxOf, tapOn, touchDrag } from './touch';
 
 async function signInToDemo(context: BrowserContext): Promise<void> {
@@ -294,6 +295,67 @@ describe('transcript tab', () => {
 });
 
 describe('a long transcript', () => {
+  it('jumps from a key point to a sentence near the end of a 50,000-sentence transcript and lands on it', async () => {
+    const target = 49_000;
+    const app = await startApp({
+      path: '/main',
+      setUp: (server, context) => {
+        server.state.putFile(
+          `${SUMMARY_FILES_PREFIX}${SummaryIds.longTranscript}/transcript.json`,
+          JSON.stringify(longTranscript(50_000)),
+          'application/json',
+        );
+        server.state.putFile(
+          `${SUMMARY_FILES_PREFIX}${SummaryIds.audio}/digest.json`,
+          JSON.stringify({
+            result: {
+              summarization: {
+                full_text_highlights: [
+                  {
+                    summary_sub_sentence: '收尾',
+                    full_text_highlights_source: [{ global_sentence_index: [target] }],
+                  },
+                ],
+                main_ideas: [],
+              },
+            },
+          }),
+          'application/json',
+        );
+        return signInToDemo(context);
+      },
+    });
+    try {
+      const { page } = app;
+      await page.waitForURL('**/main', { timeout: 15_000 });
+      await page.goto(`${app.url}/main/summaryDetail/${SummaryIds.longTranscript}`);
+      await visible(page, 'digest.key_point.0').click({ timeout: 60_000 });
+      await page.getByTestId('dialog.confirm').click();
+      await expect(tabLabels(page)).resolves.toMatchObject({ selected: ['实录'] });
+      const sentence = page.locator(`[data-testid="transcript.sentence.${target}"]:visible`).first();
+      await sentence.waitFor({ timeout: 30_000 });
+      await page.waitForFunction(
+        (id) => {
+          const span = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+            (node) => node.getBoundingClientRect().height > 0,
+          );
+          const pinned = document.querySelector('[data-testid="summary_detail.pinned_header"]');
+          return (
+            span !== undefined &&
+            pinned !== null &&
+            Math.abs(span.getBoundingClientRect().top - pinned.getBoundingClientRect().bottom) <= 1
+          );
+        },
+        `transcript.sentence.${target}`,
+        { timeout: 15_000 },
+      );
+      expect(await sentence.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(20, 146, 255)');
+      expect(app.pageErrors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('renders only the rows in view of a 5,000-sentence transcript', async () => {
     await withDocument(SummaryIds.longTranscript, async ({ page }) => {
       await visible(page, 'summary_detail.tab.2').click();

@@ -25,15 +25,24 @@ export function openTranscriptJump(controller: SummaryDetailController): boolean
     // Rows above the target that were only estimated get their real heights as they come into
     // view, and the sentence may start further down inside its row: measure and correct until
     // it sits at the pinned header's bottom. Where a span cannot be measured the row's top counts.
-    for (let attempt = 0; attempt < 6 && !controller.isDisposed; attempt += 1) {
+    // Far down a long transcript the first landing is on estimates alone, and the rows drawn there
+    // are measured only a frame or two later: only two checks in a row that find the sentence in
+    // place count as landed.
+    let steady = 0;
+    for (let attempt = 0; attempt < 20 && steady < 2 && !controller.isDisposed; attempt += 1) {
       await nextFrame();
       await nextFrame();
       const inside = measureSentenceOffset(sentence);
       if (inside === null) {
+        steady = 0;
         await scroller.scrollToRow(row, pinned);
         continue;
       }
-      if (Math.abs(inside) < 0.5) return;
+      if (Math.abs(inside) < 0.5) {
+        steady += 1;
+        continue;
+      }
+      steady = 0;
       scroller.scrollTo(scroller.offset() + inside);
     }
   })();

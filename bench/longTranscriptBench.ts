@@ -1,0 +1,154 @@
+// A transcript of 50,000 sentences in the browser build: the frame intervals while its tab is
+// scrolled at a steady pace, the longest task meanwhile, and where a jump from the digest to the
+// last sentence lands (its distance from the pinned header's bottom; 0 is on it).
+import { loadavg } from 'node:os';
+import path from 'node:path';
+
+import { launchChromium } from '../e2e/browser';
+import { VIEWPORT } from '../e2e/harness';
+import { longTranscript } from '../e2e/longContent';
+import { startStandIn } from '../server/createStandInServer';
+import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
+import { SUMMARY_FILES_PREFIX, SummaryIds } from '../server/summaryLibrary';
+import type { Figure } from './run';
+
+const ROOT = path.resolve(__dirname, '..');
+const SENTENCES = 50_000;
+const FRAMES = 300;
+const STEP_PX = 30;
+const CPU_SLOWDOWN = 4;
+
+function percentile(values: number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
+}
+
+const round1 = (value: number) => Math.round(value * 10) / 10;
+
+export async function runLongTranscriptBench(): Promise<Figure[]> {
+  const standIn = await startStandIn({ distDir: path.join(ROOT, 'dist') });
+  const id = SummaryIds.longTranscript;
+  standIn.state.putFile(
+    `${SUMMARY_FILES_PREFIX}${id}/transcript.json`,
+    JSON.stringify(longTranscript(SENTENCES)),
+    'application/json',
+  );
+  // The meeting's digest: one key point drawn from the last sentence.
+  standIn.state.putFile(
+    `${SUMMARY_FILES_PREFIX}${SummaryIds.audio}/digest.json`,
+    JSON.stringify({
+      result: {
+        summarization: {
+          full_text_highlights: [
+            {
+              summary_sub_sentence: '会议最后的总结。',
+              full_text_highlights_source: [{ global_sentence_index: [SENTENCES - 1] }],
+            },
+          ],
+          main_ideas: [],
+        },
+      },
+    }),
+    'application/json',
+  );
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, locale: 'zh-CN' });
+    const values = { PRIVACY_ACCEPTED: 'true', TOKEN: DEMO_TOKEN, REFRESH_TOKEN: DEMO_REFRESH_TOKEN };
+    await context.addInitScript({
+      content: `const values = ${JSON.stringify(values)};
+        for (const key of Object.keys(values)) localStorage.setItem('ovanthe.' + key, values[key]);
+        window.__longTasks = [];
+        new PerformanceObserver((list) => { for (const entry of list.getEntries()) window.__longTasks.push(entry.duration); })
+          .observe({ type: 'longtask' });`,
+    });
+    const page = await context.newPage();
+    await page.goto(`${standIn.url}/main/summaryDetail/${id}`);
+    await page.locator('[data-testid="summary_detail.tab.2"]:visible').waitFor({ timeout: 120_000 });
+    await page.locator('[data-testid="summary_detail.tab.2"]:visible').click();
+    await page.locator('[data-testid="transcript.speaker.0"]:visible').waitFor({ timeout: 120_000 });
+    await page.waitForTimeout(1500);
+    await page.evaluate('window.__longTasks = []');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    // Written as text: the bundler that runs this file renames functions in ways the page cannot run.
+    const intervals = (await page.evaluate(`new Promise((resolve, reject) => {
+      const list = document.querySelector('[data-testid="summary_detail.list"]');
+      const candidates = [list, ...Array.from(list ? list.querySelectorAll('*') : [])];
+      const scroller = candidates.find((node) => node instanceof HTMLElement && node.scrollHeight > node.clientHeight + 10);
+      if (!scroller) { reject(new Error('no scrolling element in the list')); return; }
+      const out = [];
+      let last = performance.now();
+      let count = 0;
+      function tick(now) {
+        out.push(now - last);
+        last = now;
+        scroller.scrollTop += ${STEP_PX};
+        count += 1;
+        if (count < ${FRAMES}) requestAnimationFrame(tick);
+        else resolve(out.slice(5));
+      }
+      requestAnimationFrame(tick);
+    })`)) as number[];
+    const scrollTasks = (await page.evaluate('window.__longTasks')) as number[];
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+    // The jump: the key point on the digest tab, confirmed, lands on the last sentence.
+    await page.locator('[data-testid="summary_detail.tab.1"]:visible').click();
+    await page.locator('[data-testid="digest.key_point.0"]:visible').click();
+    await page.getByTestId('dialog.confirm').click();
+    await page.waitForTimeout(3000);
+    const landing = (await page.evaluate(`(() => {
+      const span = Array.from(document.querySelectorAll('[data-testid="transcript.sentence.${SENTENCES - 1}"]'))
+        .find((node) => node.getBoundingClientRect().height > 0);
+      const pinned = document.querySelector('[data-testid="summary_detail.pinned_header"]');
+      const list = document.querySelector('[data-testid="summary_detail.list"]');
+      const scroller = [list, ...Array.from(list ? list.querySelectorAll('*') : [])]
+        .find((node) => node instanceof HTMLElement && node.scrollHeight > node.clientHeight + 10);
+      if (!span || !pinned || !scroller) return null;
+      const top = span.getBoundingClientRect().top;
+      return {
+        below: top - pinned.getBoundingClientRect().bottom,
+        onScreen: top >= pinned.getBoundingClientRect().bottom - 1 && top < window.innerHeight,
+        atEnd: scroller.scrollTop >= scroller.scrollHeight - scroller.clientHeight - 1,
+      };
+    })()`)) as { below: number; onScreen: boolean; atEnd: boolean } | null;
+    await context.close();
+
+    const load = loadavg()[0].toFixed(1);
+    const note = `${FRAMES} frames at ${STEP_PX} px; load average ${load}`;
+    return [
+      {
+        name: `50,000-sentence transcript scroll, p95 frame (CPU ×${CPU_SLOWDOWN})`,
+        value: round1(percentile(intervals, 0.95)),
+        unit: 'ms',
+        note,
+      },
+      {
+        name: `50,000-sentence transcript scroll, worst frame (CPU ×${CPU_SLOWDOWN})`,
+        value: round1(Math.max(...intervals)),
+        unit: 'ms',
+      },
+      {
+        name: `50,000-sentence transcript scroll, longest task (CPU ×${CPU_SLOWDOWN})`,
+        value: Math.round(Math.max(0, ...scrollTasks)),
+        unit: 'ms',
+      },
+      {
+        // The last sentence cannot come up to the pinned header: the list ends below it.
+        name: '50,000-sentence transcript, jump to the last sentence lands on it',
+        value:
+          landing !== null && landing.onScreen && (landing.atEnd || Math.abs(landing.below) <= 1) ? 1 : 0,
+        unit: '',
+        lowerIsBetter: false,
+        note:
+          landing === null
+            ? 'the sentence was not drawn'
+            : `${Math.round(landing.below)} px below the pinned header${landing.atEnd ? ', list at its end' : ''}`,
+      },
+    ];
+  } finally {
+    await browser.close();
+    await standIn.close();
+  }
+}
