@@ -10,6 +10,7 @@ import { launchChromium } from '../e2e/browser';
 import { VIEWPORT } from '../e2e/harness';
 import { startStandIn } from '../server/createStandInServer';
 import type { Figure } from './run';
+import { scrollFrameIntervals } from './scrollFrames';
 
 const ROOT = path.resolve(__dirname, '..');
 const CPU_SLOWDOWN = 4;
@@ -42,25 +43,10 @@ async function scrollOnce(
     await page.locator('[data-testid="summary_item.demo-1"]').waitFor({ timeout: 60_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    // Written as text: the bundler that runs this file renames functions in ways the page cannot run.
-    const intervals = (await page.evaluate(`new Promise((resolve, reject) => {
-      const list = document.querySelector('[data-testid="demo.documents.list"]');
-      const candidates = [list, ...Array.from(list ? list.querySelectorAll('*') : [])];
-      const scroller = candidates.find((node) => node instanceof HTMLElement && node.scrollHeight > node.clientHeight + 10);
-      if (!scroller) { reject(new Error('no scrolling element in the list')); return; }
-      const out = [];
-      let last = performance.now();
-      let count = 0;
-      function tick(now) {
-        out.push(now - last);
-        last = now;
-        scroller.scrollTop += ${STEP_PX};
-        count += 1;
-        if (count < ${FRAMES}) requestAnimationFrame(tick);
-        else resolve(out.slice(5));
-      }
-      requestAnimationFrame(tick);
-    })`)) as number[];
+    const intervals = await scrollFrameIntervals(page, 'demo.documents.list', {
+      frames: FRAMES,
+      stepPx: STEP_PX,
+    });
     const rowsShown = await page.locator('[data-testid^="summary_item.demo-"][role="button"]').count();
     return { intervals, rowsShown };
   } finally {

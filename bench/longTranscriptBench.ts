@@ -11,6 +11,7 @@ import { startStandIn } from '../server/createStandInServer';
 import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
 import { SUMMARY_FILES_PREFIX, SummaryIds } from '../server/summaryLibrary';
 import type { Figure } from './run';
+import { scrollFrameIntervals } from './scrollFrames';
 
 const ROOT = path.resolve(__dirname, '..');
 const SENTENCES = 50_000;
@@ -71,25 +72,10 @@ export async function runLongTranscriptBench(): Promise<Figure[]> {
     await page.evaluate('window.__longTasks = []');
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    // Written as text: the bundler that runs this file renames functions in ways the page cannot run.
-    const intervals = (await page.evaluate(`new Promise((resolve, reject) => {
-      const list = document.querySelector('[data-testid="summary_detail.list"]');
-      const candidates = [list, ...Array.from(list ? list.querySelectorAll('*') : [])];
-      const scroller = candidates.find((node) => node instanceof HTMLElement && node.scrollHeight > node.clientHeight + 10);
-      if (!scroller) { reject(new Error('no scrolling element in the list')); return; }
-      const out = [];
-      let last = performance.now();
-      let count = 0;
-      function tick(now) {
-        out.push(now - last);
-        last = now;
-        scroller.scrollTop += ${STEP_PX};
-        count += 1;
-        if (count < ${FRAMES}) requestAnimationFrame(tick);
-        else resolve(out.slice(5));
-      }
-      requestAnimationFrame(tick);
-    })`)) as number[];
+    const intervals = await scrollFrameIntervals(page, 'summary_detail.list', {
+      frames: FRAMES,
+      stepPx: STEP_PX,
+    });
     const scrollTasks = (await page.evaluate('window.__longTasks')) as number[];
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
