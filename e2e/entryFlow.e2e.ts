@@ -5,7 +5,14 @@ import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
 import { BELONG_SALES_PATH, USER_DETAIL_PATH } from '../src/account/accountPaths';
 import { REFRESH_PATH, VERSION_PATH } from '../src/api/apiPaths';
 import { SEARCH_CATEGORY_PATH } from '../src/feeds/feedsPaths';
-import { expectScreenshotToMatch, screenshot, startApp, type App, type StartAppOptions } from './harness';
+import {
+  expectScreenshotToMatch,
+  screenshot,
+  startApp,
+  tapOn,
+  type App,
+  type StartAppOptions,
+} from './harness';
 import { WECHAT_NOT_INSTALLED } from '../src/core/notices';
 
 /** The browser build keeps the session in localStorage under these names. */
@@ -278,11 +285,47 @@ describe('the shell answers the back-end', () => {
       async ({ page, context }) => {
         await page.getByTestId('update.upgrade').waitFor({ timeout: 10_000 });
         const opened = context.waitForEvent('page');
-        await page.getByTestId('update.upgrade').click();
+        await tapOn(page, page.getByTestId('update.upgrade'));
         const store = await opened;
         await store.waitForURL(/ovanthe-1\.10\.0\.apk/, { waitUntil: 'commit' });
         expect(store.url()).toBe('https://download.ovanthe.com/android/ovanthe-1.10.0.apk');
         await store.close();
+        expect(await page.getByTestId('update.dialog').count()).toBe(1);
+      },
+    );
+  });
+
+  it.each([
+    'javascript:alert(document.domain)',
+    'data:text/html,<script>alert(1)</script>',
+    'intent://download/#Intent;scheme=https;package=com.android.chrome;end',
+    'file:///sdcard/Download/ovanthe-1.10.0.apk',
+  ])('"立即升级" opens nothing for the package address %s and says so', async (address) => {
+    await withApp(
+      {
+        setUp: (server, context) => {
+          server.script(USER_DETAIL_PATH, { code: 480, msg: '请升级到最新版本' });
+          accountDataOf(server.state).latestVersion.version = '1.10.0';
+          accountDataOf(server.state).latestVersion.package_url = address;
+          return seedStorage(context, signedIn);
+        },
+      },
+      async ({ page, context }) => {
+        const opened: string[] = [];
+        context.on('page', (other) => opened.push(other.url()));
+        const dialogs: string[] = [];
+        page.on('dialog', (dialog) => {
+          dialogs.push(dialog.message());
+          void dialog.dismiss();
+        });
+        await page.getByTestId('update.upgrade').waitFor({ timeout: 10_000 });
+        const before = page.url();
+        await tapOn(page, page.getByTestId('update.upgrade'));
+        await page.getByTestId('toast.message').getByText('网络异常，请稍后再试').waitFor();
+        await page.waitForTimeout(500);
+        expect(opened).toEqual([]);
+        expect(dialogs).toEqual([]);
+        expect(page.url()).toBe(before);
         expect(await page.getByTestId('update.dialog').count()).toBe(1);
       },
     );

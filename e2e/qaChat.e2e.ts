@@ -29,6 +29,10 @@ async function waitForRequests(server: StandIn, path: string, count: number): Pr
   }
 }
 
+/** An event line cut before its end, and one cut inside the UTF-8 bytes of its last character. */
+const PART_LINE = 'data:{"id":"_qa","content":"宁川新能源的储';
+const PART_CHARACTER = [...Buffer.from(`${PART_LINE}能`)].slice(0, -1);
+
 /** A slow answer: captions, then a first piece of text, then a long pause before the rest. */
 function slowAnswer(pauseMs: number): AnswerScript {
   const answer = answerFixture();
@@ -192,6 +196,39 @@ describe('asking the assistant', () => {
       '根据近期的业绩说明会，',
     ],
     ['an HTML page with 200', { steps: [{ raw: '<html><body>维护中</body></html>' }], ending: 'close' }, ''],
+    ['an empty body with 200', { steps: [], ending: 'close' }, ''],
+    [
+      'dropped in the middle of a line after some text',
+      {
+        steps: [{ event: { id: '_qa', content: '根据近期的业绩说明会，' } }, { raw: PART_LINE }],
+        ending: 'reset',
+      },
+      '根据近期的业绩说明会，',
+    ],
+    [
+      'closed in the middle of a line after some text',
+      {
+        steps: [{ event: { id: '_qa', content: '根据近期的业绩说明会，' } }, { raw: PART_LINE }],
+        ending: 'close',
+      },
+      '根据近期的业绩说明会，',
+    ],
+    [
+      'dropped in the middle of a character after some text',
+      {
+        steps: [{ event: { id: '_qa', content: '根据近期的业绩说明会，' } }, { bytes: PART_CHARACTER }],
+        ending: 'reset',
+      },
+      '根据近期的业绩说明会，',
+    ],
+    [
+      'closed in the middle of a character after some text',
+      {
+        steps: [{ event: { id: '_qa', content: '根据近期的业绩说明会，' } }, { bytes: PART_CHARACTER }],
+        ending: 'close',
+      },
+      '根据近期的业绩说明会，',
+    ],
   ])('ends an answer %s with the network notice under the text that arrived', async (_name, script, text) => {
     await withChat(
       { question: QUESTION, setUp: (server) => qaStandIn(server.state).nextAnswer(script) },
@@ -201,7 +238,9 @@ describe('asking the assistant', () => {
           `${text}${text === '' ? '' : '\n'}网络异常，请稍后再试`,
         );
         await screenshot(page, `qa-answer-cut-${script.ending ?? script.httpStatus}`);
-        // Nothing is left waiting: no cursor, and the pill is back to a new question.
+        // Nothing is left waiting: no stage caption, no cursor, and the pill is back to a new question.
+        expect(await page.locator('[data-testid="qa.status_caption"]').count()).toBe(0);
+        expect(await page.locator('[data-testid="qa.cursor"]').count()).toBe(0);
         expect(await page.locator('[data-testid="qa.answer_bubble"]').count()).toBe(0);
         expect(await pillLabel(page)).toBe('新建问答');
       },
