@@ -103,6 +103,8 @@ describe('addresses the router cannot take', () => {
     '/main/flagshipMeetingDetail/lanfeng_securities/%F0%9F%98%80',
     '//',
     '/main//summaryDetail/42',
+    '/main/summaryDetail/%E0%A4%A',
+    '/%E0%A4%A',
   ])('%s opens the not-found page', async (path) => {
     const app = await startApp({ path, setUp: (_server, context) => signInToDemo(context) });
     await run(app, async () => {
@@ -110,6 +112,17 @@ describe('addresses the router cannot take', () => {
       expect(await visible(app, 'not_found.title').innerText()).toBe('页面不存在');
     });
   });
+
+  it.each(['/main/summaryDetail/😀', '/main/summaryDetail/%E0%A4%A'])(
+    '%s opens the not-found page on a first start, before consent',
+    async (path) => {
+      const app = await startApp({ path });
+      await run(app, async () => {
+        await visible(app, 'not_found.page').waitFor({ timeout: 15_000 });
+        expect(await visible(app, 'not_found.title').innerText()).toBe('页面不存在');
+      });
+    },
+  );
 
   it("a banner's in-app link with an emoji opens the not-found page", async () => {
     const app = await startApp({
