@@ -7,7 +7,7 @@ import {
   FLAGSHIP_REPORT_DETAIL_PATTERN,
   flagshipDocumentPathFor,
 } from '../src/flagship/flagshipPaths';
-import { SUMMARY_DETAIL_PATH, summaryPathFor } from '../src/summaries/summaryPaths';
+import { SUMMARY_DETAIL_PATH, SUMMARY_INDICATORS_PATH, summaryPathFor } from '../src/summaries/summaryPaths';
 import { expectScreenshotToMatch, overlayGone, signInToDemo, startApp, visible, type App } from './harness';
 
 const GONE = '文档不存在或已下架';
@@ -146,7 +146,11 @@ describe('a detail page whose detail cannot be had', () => {
 });
 
 describe('a detail page whose attached files are slow', () => {
-  it('shows its loading state while a file stalls, then the whole page at once', () =>
+  it.each([
+    ['the transcript file', '/files/stalled/transcript.json'],
+    ['the Q&A file', '/files/stalled/qa.json'],
+    ['the indicators call', summaryPathFor(SUMMARY_INDICATORS_PATH, 'slow-1')],
+  ])('shows its loading state while %s stalls, then the whole page at once', (_name, stalled) =>
     withSignedIn(async (app) => {
       const files = `${app.url}/files/stalled`;
       const meeting = {
@@ -157,9 +161,9 @@ describe('a detail page whose attached files are slow', () => {
         digest_source_path: null,
       };
       app.server.script(summaryPathFor(SUMMARY_DETAIL_PATH, 'slow-1'), { code: 200, data: meeting });
-      app.server.script('/files/stalled/transcript.json', { delayMs: 9_000 });
+      app.server.script(stalled, { delayMs: 9_000 });
       await app.page.goto(`${app.url}/main/summaryDetail/slow-1`);
-      await app.server.requestLog.waitFor('/files/stalled/transcript.json', { timeoutMs: 15_000 });
+      await app.server.requestLog.waitFor(stalled, { timeoutMs: 15_000 });
       for (let look = 0; look < 3; look += 1) {
         await app.page.waitForTimeout(1_500);
         const loading = await app.page
@@ -172,5 +176,6 @@ describe('a detail page whose attached files are slow', () => {
       await visible(app, 'summary_detail.tab_bar').waitFor({ timeout: 15_000 });
       expect(await app.page.locator('[data-testid="summary_detail.loading"]').count()).toBe(0);
       await app.page.getByText(meeting.title).first().waitFor();
-    }));
+    }),
+  );
 });
