@@ -43,7 +43,11 @@ function offerCategories(server: StandIn) {
 }
 
 describe('the search page', () => {
-  it('sends one search for a double tap on 搜索', () =>
+  it.each([
+    ['a double tap while the first page is slow to come', 800, 0, 1],
+    ['a double tap after a quick first page', 0, 150, 1],
+    ['a second tap a second later (a reload)', 0, 1_000, 2],
+  ])('%s on 搜索 sends %i search(es)', (_name, delayMs, gapMs, searches) =>
     withApp(
       '/__dev/feeds',
       async (app) => {
@@ -51,16 +55,17 @@ describe('the search page', () => {
         await field(app).fill('光曜绿能');
         const box = await visible(app, 'search.submit').boundingBox();
         if (box === null) throw new Error('搜索 is not on screen');
-        // The first page is slow to come, so the second tap lands while it is on its way.
-        app.server.script(SEARCH_LIST_PATH, { delayMs: 800 });
+        if (delayMs > 0) app.server.script(SEARCH_LIST_PATH, { delayMs });
         await app.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        if (gapMs > 0) await app.page.waitForTimeout(gapMs);
         await app.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
         await app.page.locator(ANY_ROW).first().waitFor();
         await app.page.waitForTimeout(800);
-        expect(bodies(app).map((body) => body.query)).toEqual(['光曜绿能']);
+        expect(bodies(app).map((body) => body.query)).toEqual(Array(searches).fill('光曜绿能'));
       },
       offerCategories,
-    ));
+    ),
+  );
 
   it('searches 综合 with the keyword, keeps it across tabs with each tab’s dates, and sorts', () =>
     withApp(

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ApiClient } from '@/api/ApiClient';
 import { argb } from '@/core/argb';
@@ -16,6 +16,13 @@ import { clearSearchHistory, loadSearchCategories, loadSearchHistoryKeywords } f
 import { SummaryFilterController } from '../filters/FilterController';
 import { applySearchCategories, SEARCH_TAB_CODES, tabFilter } from './searchTabs';
 import { SearchResultList } from './SearchResultList';
+
+/**
+ * A second submit of the same keyword this soon after the first is the second tap of a double tap
+ * (the platform's double-tap time), not a wish to reload: with a quick back-end the first page is
+ * already there, so the list alone cannot tell the two apart.
+ */
+export const DOUBLE_TAP_MS = 300;
 
 /** What the search page says before a first search when there is no history to offer. */
 export const SEARCH_HINT = '输入公司名称、股票代码或关键词，搜索纪要、研报等';
@@ -46,6 +53,7 @@ export function SearchPage({ initialCode }: { initialCode: SummaryCode }) {
   const [filters] = useState(() => new SummaryFilterController(defaultSummaryFilter(initialCode)));
   const [searched, setSearched] = useState(false);
   const [tabs, setTabs] = useState<TabsState>(() => initialTabs(initialCode));
+  const lastSubmit = useRef<{ query: string; at: number } | null>(null);
 
   // Clearing the field, by the icon or by deleting, brings the history back.
   useEffect(() => {
@@ -73,6 +81,10 @@ export function SearchPage({ initialCode }: { initialCode: SummaryCode }) {
     const query = text.text;
     // No trimming: a keyword of spaces is the user's to search.
     if (query === '') return;
+    const now = Date.now();
+    const last = lastSubmit.current;
+    lastSubmit.current = { query, at: now };
+    if (last !== null && last.query === query && now - last.at < DOUBLE_TAP_MS) return;
     // Before the results mount, the list's own first load already carries the keyword; once they
     // show, the same call reloads them, also for an unchanged keyword.
     filters.setFilter(filters.filter.copyWith({ query }));
