@@ -22,12 +22,23 @@ describe('the detail page top bar', () => {
       await title.getByText(/^上市公司/).waitFor({ timeout: 15_000 });
       const titleBox = await title.boundingBox();
       const share = await visible(app, 'summary_detail.share').boundingBox();
+      const star = await visible(app, 'summary_detail.favorite').boundingBox();
       const back = await visible(app, 'summary_detail.app_bar.back').boundingBox();
-      if (titleBox === null || share === null || back === null) throw new Error('top bar not laid out');
+      if (titleBox === null || share === null || star === null || back === null)
+        throw new Error('top bar not laid out');
       expect(titleBox.height).toBeLessThanOrEqual(26);
       expect(titleBox.x).toBeGreaterThanOrEqual(back.x + back.width);
-      // The star sits left of the share icon, inside the same clear band.
-      expect(titleBox.x + titleBox.width).toBeLessThanOrEqual(share.x - 20);
+      // The star stays whole on the screen, left of the share icon and right of the title.
+      expect(star.width).toBeGreaterThan(0);
+      expect(star.x + star.width).toBeLessThanOrEqual(share.x);
+      expect(titleBox.x + titleBox.width).toBeLessThanOrEqual(star.x);
+      // The name is cut with an ellipsis, not clipped: the text is wider than the box that shows it.
+      const cut = await title.evaluate((node) => {
+        const text = (node.querySelector('[dir]') ?? node) as HTMLElement;
+        const style = getComputedStyle(text);
+        return { ellipsis: style.textOverflow, overflows: text.scrollWidth > text.clientWidth };
+      });
+      expect(cut).toEqual({ ellipsis: 'ellipsis', overflows: true });
       await screenshot(page, 'summary-detail-long-type-name');
       expect(app.pageErrors).toEqual([]);
     } finally {

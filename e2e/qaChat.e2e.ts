@@ -270,11 +270,21 @@ describe('opening a saved conversation', () => {
     );
   });
 
-  it('says 暂无数据 when its reply holds nothing that can be shown', async () => {
+  it.each([
+    ['items with every field missing', [{}, { role: null }]],
+    [
+      'a question and its answer whose texts are null or missing',
+      [
+        { id: 1, role: 'human', message: null, mode: null },
+        { id: 2, role: 'ai', question_id: 1, message: null, all_source: null, answer_source: null },
+        { id: 3, role: 'human' },
+      ],
+    ],
+  ])('says 暂无数据 when its reply holds nothing that can be shown: %s', async (_name, data) => {
     await withChat(
       {
         conversationId: id,
-        setUp: (server) => server.script(historyPath, { code: 200, data: [{}, { role: null }] }),
+        setUp: (server) => server.script(historyPath, { code: 200, data }),
       },
       async ({ page }) => {
         await visible(page, 'qa_chat.history_empty').getByText('暂无数据').waitFor();

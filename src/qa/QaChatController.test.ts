@@ -300,6 +300,11 @@ describe('a saved conversation', () => {
     { id: 5, role: 'human', message: '问二' },
     { id: 6, role: 'human', message: '问三' },
     { id: 7, role: 'ai', question_id: 6, message: '坏来源', all_source: '{oops', answer_source: '[' },
+    { id: 8, role: 'human', message: null },
+    { id: 9, role: 'human' },
+    { id: 10, role: 'ai', question_id: 9, message: '' },
+    { id: 11, role: 'human' },
+    { id: 12, role: 'ai', question_id: 11, message: '无题之答' },
   ]);
 
   it('gives each question its answers as versions and shows the first', () => {
@@ -308,6 +313,8 @@ describe('a saved conversation', () => {
       ['问一', '新式答案[^0^]', 2, true],
       ['问二', '', 0, true],
       ['问三', '坏来源', 1, true],
+      // Questions without text show only where an answer has some.
+      ['', '无题之答', 1, true],
     ]);
     expect(messages[0].sources).toEqual([{ file_id: 9 }]);
     expect(messages[1].sourcesJson).toBe('');
@@ -333,6 +340,16 @@ describe('a saved conversation', () => {
     [
       'holds only items with their fields missing',
       async () => QaHistoryDetailItem.listFromJson([{}, { id: null, role: null, message: null }]),
+      'empty',
+    ],
+    [
+      'holds only a question and an answer with their texts null or missing',
+      async () =>
+        QaHistoryDetailItem.listFromJson([
+          { id: 1, role: 'human', message: null },
+          { id: 2, role: 'ai', question_id: 1, message: null, all_source: null, answer_source: null },
+          { id: 3, role: 'human' },
+        ]),
       'empty',
     ],
     [
