@@ -6,8 +6,9 @@ import path from 'node:path';
 
 import { launchChromium } from '../e2e/browser';
 import { VIEWPORT } from '../e2e/harness';
-import { longTranscript } from '../e2e/longContent';
+import { tapOn } from '../e2e/touch';
 import { startStandIn } from '../server/createStandInServer';
+import { longTranscript } from '../server/longTranscript';
 import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
 import { SUMMARY_FILES_PREFIX, SummaryIds } from '../server/summaryLibrary';
 import type { Figure } from './run';
@@ -54,7 +55,14 @@ export async function runLongTranscriptBench(): Promise<Figure[]> {
   );
   const browser = await launchChromium();
   try {
-    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, locale: 'zh-CN' });
+    // A phone's finger, not a mouse: a pointer resting over the scrolling rows would have the page
+    // hit-test and send hover events on every frame, which no phone does.
+    const context = await browser.newContext({
+      viewport: VIEWPORT,
+      deviceScaleFactor: 2,
+      hasTouch: true,
+      locale: 'zh-CN',
+    });
     const values = { PRIVACY_ACCEPTED: 'true', TOKEN: DEMO_TOKEN, REFRESH_TOKEN: DEMO_REFRESH_TOKEN };
     await context.addInitScript({
       content: `const values = ${JSON.stringify(values)};
@@ -66,7 +74,7 @@ export async function runLongTranscriptBench(): Promise<Figure[]> {
     const page = await context.newPage();
     await page.goto(`${standIn.url}/main/summaryDetail/${id}`);
     await page.locator('[data-testid="summary_detail.tab.2"]:visible').waitFor({ timeout: 120_000 });
-    await page.locator('[data-testid="summary_detail.tab.2"]:visible').click();
+    await tapOn(page, page.locator('[data-testid="summary_detail.tab.2"]:visible'));
     await page.locator('[data-testid="transcript.speaker.0"]:visible').waitFor({ timeout: 120_000 });
     await page.waitForTimeout(1500);
     await page.evaluate('window.__longTasks = []');

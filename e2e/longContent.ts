@@ -1,38 +1,11 @@
-// Long attached files and store replies for the browser tests and the benchmarks: a digest, a Q&A
-// list and a transcript of any length, and the store's home with as many reports and meetings.
+// Long attached files and store replies for the browser tests and the benchmarks: a digest and a Q&A
+// list of any length, in the words of the stand-in's long meeting (server/longTranscript.ts, which
+// also makes its transcript), and the store's home with as many reports and meetings.
+import { LONG_PHRASES } from '../server/longTranscript';
+
 type Json = Record<string, unknown>;
 
-const PHRASES = [
-  '各位投资者下午好，今天我们重点讨论储能产业链的景气度。',
-  '从需求端看，海外大储项目的招标量仍在快速增长。',
-  '电芯价格已经连续三个月企稳，龙头企业排产环比提升。',
-  '我们预计明年行业整体出货量将保持三成以上的增速。',
-  '下面请各位专家就技术路线和成本趋势分享观点。',
-];
-const phrase = (index: number) => PHRASES[index % PHRASES.length];
-
-/** A transcript file of `sentences` sentences, twenty a turn, four speakers taking turns. */
-export function longTranscript(sentences: number): Json[] {
-  const perTurn = 20;
-  const blocks: Json[] = [];
-  let time = 0;
-  for (let first = 0; first < sentences; first += perTurn) {
-    const sentence: Json[] = [];
-    for (let number = first; number < Math.min(first + perTurn, sentences); number += 1) {
-      const content = phrase(number);
-      const end = time + content.length * 220;
-      sentence.push({
-        end_time: String(end),
-        start_time: String(time),
-        content,
-        global_sentence_index: number,
-      });
-      time = end + 300;
-    }
-    blocks.push({ role_flag: String(((first / perTurn) % 4) + 1), sentence });
-  }
-  return blocks;
-}
+const phrase = (index: number) => LONG_PHRASES[index % LONG_PHRASES.length];
 
 /** A Q&A file of `count` pairs. */
 export function longQa(count: number): Json {

@@ -1,9 +1,9 @@
 import type { BrowserContext, Page } from 'playwright-core';
+import { longTranscript } from '../server/longTranscript';
 import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
 import { SUMMARY_FILES_PREFIX, SummaryIds } from '../server/summaryLibrary';
 import { SUMMARY_COLLECT_PATH, SUMMARY_REMOVE_PATH, summaryPathFor } from '../src/summaries/summaryPaths';
 import { expectScreenshotToMatch, screenshot, startApp, type App } from './harness';
-import { longTranscript } from './longContent';
 import { boxOf, tapOn, touchDrag } from './touch';
 
 async function signInToDemo(context: BrowserContext): Promise<void> {
@@ -266,7 +266,7 @@ describe('transcript tab', () => {
     await withDocument(SummaryIds.audio, async ({ page }) => {
       await visible(page, 'summary_detail.tab.2').click();
       await visible(page, 'transcript.speaker.0').waitFor();
-      await visible(page, 'transcript.sentence.2').click();
+      await tapOn(page, visible(page, 'transcript.sentence.2'));
       // The panel's clock follows the seek: the third sentence starts at 00:19.
       await page.getByText('00:19').first().waitFor({ timeout: 5000 });
       // The sentence now under the player is the one marked, and only it.
