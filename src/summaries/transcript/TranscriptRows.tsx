@@ -1,5 +1,5 @@
 import { memo, useCallback, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
@@ -8,6 +8,7 @@ import { PlayingWaveIndicator } from '@/components/icon/PlayingWaveIndicator';
 import type { EqualityValueNotifier } from '@/components/notifier/EqualityValueNotifier';
 import { AppText } from '@/components/text/AppText';
 import type { PlaybackSession } from '@/media/PlaybackSession';
+import { SentenceSpan } from './SentenceSpan';
 import type { TranscriptPlayback } from './TranscriptPlayback';
 import { type TranscriptModel, type TranscriptRow } from './transcriptModel';
 
@@ -119,28 +120,28 @@ function Paragraph({
       return key;
     }, [jumpTarget, row, model]),
   );
+  const { session } = context;
+  const seekSentence = useCallback(
+    (sentence: number) => seekTo(session, model.sentences[sentence].startMs),
+    [session, model],
+  );
   const playing = new Set(playingKey.split(',').filter(Boolean).map(Number));
   const jumped = new Set(jumpedKey.split(',').filter(Boolean).map(Number));
+  const blue = String(argb(colors.blue));
+  const playingBackground = String(argb(colors.playingSentence));
   return (
     <View style={{ paddingHorizontal: w(16), paddingTop: 8, paddingBottom: row.lastOfBlock ? w(16) : 0 }}>
       <AppText size={16} lineHeight={32} letterSpacing={sp(1)}>
-        {row.spans.map((span, index) => {
-          const sentence = model.sentences[span.sentence];
-          return (
-            <Text
-              key={index}
-              allowFontScaling={false}
-              onPress={() => seekTo(context.session, sentence.startMs)}
-              style={[
-                jumped.has(span.sentence) && { color: argb(colors.blue) },
-                playing.has(span.sentence) && { backgroundColor: argb(colors.playingSentence) },
-              ]}
-              testID={`transcript.sentence.${span.sentence}`}
-            >
-              {span.text}
-            </Text>
-          );
-        })}
+        {row.spans.map((span, index) => (
+          <SentenceSpan
+            key={index}
+            sentence={span.sentence}
+            text={span.text}
+            color={jumped.has(span.sentence) ? blue : undefined}
+            background={playing.has(span.sentence) ? playingBackground : undefined}
+            onPress={seekSentence}
+          />
+        ))}
       </AppText>
     </View>
   );
