@@ -346,16 +346,6 @@ function Body({
     return () => cancelAnimationFrame(frame);
   }, [controller, currentTab, tab, slots]);
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = event.nativeEvent.contentOffset.y;
-      offset.current = y;
-      scrollY.setValue(y);
-      controller.onScroll(y);
-    },
-    [controller, scrollY],
-  );
-
   const pinnedStart = parts.info + (controller.mode === PlayerType.video ? parts.video : 0);
   const collapse = controller.mode === PlayerType.audio ? AUDIO_PANEL_EXPANDED - AUDIO_PANEL_COLLAPSED : 0;
   const translateY = useMemo(
@@ -367,6 +357,32 @@ function Body({
         extrapolateRight: 'clamp',
       }),
     [scrollY, pinnedStart, collapse],
+  );
+
+  // Past the point where the header pins, every offset puts it in the same place: the value that
+  // moves it is left alone there, so scrolling a long tab does not redraw the header on every step.
+  const pinnedAt = pinnedStart + collapse;
+  const drivenOffset = useRef<number | null>(null);
+  const driveHeader = useCallback(
+    (y: number) => {
+      const driven = Math.min(y, pinnedAt);
+      if (driven === drivenOffset.current) return;
+      drivenOffset.current = driven;
+      scrollY.setValue(driven);
+    },
+    [scrollY, pinnedAt],
+  );
+  // The header's parts measured anew move the pinning point.
+  useEffect(() => driveHeader(offset.current), [driveHeader]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      offset.current = y;
+      driveHeader(y);
+      controller.onScroll(y);
+    },
+    [controller, driveHeader],
   );
 
   const renderItem = useCallback(
