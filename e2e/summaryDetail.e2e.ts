@@ -14,8 +14,18 @@ async function signInToDemo(context: BrowserContext): Promise<void> {
 }
 
 /** Signed in, on "/main", then straight to one document's page. */
-async function withDocument(id: string, body: (app: App) => Promise<void>): Promise<void> {
-  const app = await startApp({ path: '/main', setUp: (_server, context) => signInToDemo(context) });
+async function withDocument(
+  id: string,
+  body: (app: App) => Promise<void>,
+  prepare?: (context: BrowserContext) => Promise<unknown>,
+): Promise<void> {
+  const app = await startApp({
+    path: '/main',
+    setUp: async (_server, context) => {
+      await prepare?.(context);
+      await signInToDemo(context);
+    },
+  });
   try {
     await app.page.waitForURL('**/main', { timeout: 15_000 });
     await app.page.goto(`${app.url}/main/summaryDetail/${id}`);
@@ -228,18 +238,32 @@ describe('digest tab', () => {
     });
   });
 
-  it('says the outline failed when the digest file is missing, keeping every chip', async () => {
-    await withDocument(SummaryIds.missingFiles, async ({ page }) => {
-      await visible(page, 'digest.outline_failed').getByText('网络异常，请稍后再试').waitFor();
-      expect(await page.getByTestId('digest.outline_placeholder').count()).toBe(0);
-      expect(await page.locator('[data-testid="digest.bar"] [role="tab"]').allInnerTexts()).toEqual([
-        'Q&A',
-        '概要',
-        '要点',
-        '大纲',
-      ]);
-      await screenshot(page, 'summary-detail-digest-missing');
-    });
+  it.each<[string, string, ((context: BrowserContext) => Promise<unknown>) | undefined]>([
+    ['is missing', SummaryIds.missingFiles, undefined],
+    [
+      'is an HTML page',
+      SummaryIds.audio,
+      (context) =>
+        context.route('**/digest.json', (route) =>
+          route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>维护中</body></html>' }),
+        ),
+    ],
+  ])('says the outline failed when the digest file %s, keeping every chip', async (_name, id, prepare) => {
+    await withDocument(
+      id,
+      async ({ page }) => {
+        await visible(page, 'digest.outline_failed').getByText('网络异常，请稍后再试').waitFor();
+        expect(await page.getByTestId('digest.outline_placeholder').count()).toBe(0);
+        expect(await page.locator('[data-testid="digest.bar"] [role="tab"]').allInnerTexts()).toEqual([
+          'Q&A',
+          '概要',
+          '要点',
+          '大纲',
+        ]);
+        await screenshot(page, 'summary-detail-digest-missing');
+      },
+      prepare,
+    );
   });
 });
 

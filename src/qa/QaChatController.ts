@@ -328,30 +328,28 @@ export function sourcesOfVersion(version: QaHistoryDetailItem): readonly unknown
 
 /** A saved conversation as the page's messages: each question with its answers, the first one shown. */
 export function messagesOfHistory(history: readonly QaHistoryDetailItem[]): QaChatMessage[] {
-  return (
-    history
-      .filter((item) => item.role === 'human')
-      .map((question) => {
-        const answers = history.filter(
-          (item) => question.id !== null && item.role === 'ai' && item.questionId === question.id,
-        );
-        const first = answers[0];
-        if (first === undefined) {
-          return newQuestionMessage(question.message ?? '').copyWith({ sourcesJson: '' });
-        }
-        const { sources, inlineCitations } = savedAnswerSources(first.allSource, first.answerSource);
-        return QaChatMessage.create({
-          question: question.message ?? '',
-          answer: first.message ?? '',
-          sources: asJsonList(sources),
-          sourcesJson: first.answerSource ?? '',
-          versions: answers,
-          inlineCitations,
-          cutVersions: [],
-          cut: false,
-        });
-      })
-      // A question without text and without an answer text would be two bare avatars: nothing to show.
-      .filter((message) => message.question !== '' || message.answer !== '')
-  );
+  const messages = history
+    .filter((item) => item.role === 'human')
+    .map((question) => {
+      const answers = history.filter(
+        (item) => question.id !== null && item.role === 'ai' && item.questionId === question.id,
+      );
+      const first = answers[0];
+      if (first === undefined) {
+        return newQuestionMessage(question.message ?? '').copyWith({ sourcesJson: '' });
+      }
+      const { sources, inlineCitations } = savedAnswerSources(first.allSource, first.answerSource);
+      return QaChatMessage.create({
+        question: question.message ?? '',
+        answer: first.message ?? '',
+        sources: asJsonList(sources),
+        sourcesJson: first.answerSource ?? '',
+        versions: answers,
+        inlineCitations,
+        cutVersions: [],
+        cut: false,
+      });
+    });
+  // A question without text and without an answer text would be two bare avatars: nothing to show.
+  return messages.filter((message) => message.question !== '' || message.answer !== '');
 }
