@@ -23,14 +23,19 @@ export function DashedVerticalLine({
       style={[fixedHeight === undefined ? styles.fill : { height: fixedHeight }, { width }]}
       onLayout={onLayout}
     >
-      {Array.from({ length: dashes }, (_, index) => (
-        <View key={index} style={[styles.dash, { backgroundColor: argb(color) }]} />
-      ))}
+      {/* Laid over the line, not in it: the dashes drawn for a taller row (a recycled list row, a
+          first layout at another width) must not hold the line, and with it the row, at that height. */}
+      <View style={styles.dashes} pointerEvents="none">
+        {Array.from({ length: dashes }, (_, index) => (
+          <View key={index} style={[styles.dash, { backgroundColor: argb(color) }]} />
+        ))}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
+  dashes: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   dash: { height: 2, marginBottom: 2 },
 });
