@@ -1,6 +1,7 @@
 import { isAxiosError, isCancel } from 'axios';
 import { AppEventBus, quotaLimitNotice } from '@/core/AppEventBus';
 import { logger, logText, maskSecrets } from '@/core/logger';
+import { nextTask } from '@/core/nextTask';
 import { NETWORK_ERROR_MESSAGE } from '@/core/notices';
 import { parseLossless, stringifyLossless } from '@/models/losslessJson';
 import type { ApiClient } from './ApiClient';
@@ -10,6 +11,8 @@ import { sessionTokens } from './SessionStore';
 import type { RequestOptions } from './RequestOptions';
 
 export const REQUEST_TIME_LIMIT_MS = 20_000;
+/** A reply at least this long (thousands of rows) is parsed and read in tasks of their own. */
+export const LONG_REPLY_CHARS = 256 * 1024;
 export { NETWORK_ERROR_MESSAGE };
 export const PARTNER_REFRESH_LIMIT_MESSAGE = '您已超过访问次数限制，请明日再试';
 export const DOCUMENT_REFRESH_LIMIT_MESSAGE =
@@ -24,8 +27,9 @@ export interface ApiRequestArgs<T = unknown> {
   /**
    * Reads the envelope's `data` into the caller's record. It runs inside the request, so data it cannot
    * read fails like a body that is not an envelope: the user hears of it instead of nothing happening.
+   * A reader of a long list may take several tasks.
    */
-  read?: (data: unknown) => T;
+  read?: (data: unknown) => T | Promise<T>;
 }
 
 export function notifyNetworkError(): void {
@@ -131,9 +135,14 @@ async function sendOnce<T>(
     args.cancelToken,
   );
   logger.dev(`request time: ${Date.now() - started}ms`);
+  // Parsing a reply of megabytes takes a while, and reading it into records again: one task each, so
+  // that the screen draws and answers a tap in between.
+  const long = typeof reply.data === 'string' && reply.data.length >= LONG_REPLY_CHARS;
+  if (long) await nextTask();
   const response = readEnvelope(reply.data);
   if (response.code !== 200) throw new ApiError(response);
-  return args.read ? args.read(response.data) : (response.data as T);
+  if (long) await nextTask();
+  return args.read ? await args.read(response.data) : (response.data as T);
 }
 
 /** Without a refresh token there is no session to renew: a 401 is then an answer like any other. */

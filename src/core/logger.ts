@@ -57,11 +57,14 @@ type Sink = (line: string) => void;
 let sink: Sink = (line) => console.log(line);
 
 export const logger = {
-  /** The developer log: numbered, time-stamped lines. */
-  dev(message: string): void {
+  /**
+   * The developer log: numbered, time-stamped lines. A function is called only when the line is
+   * printed: writing out a long reply costs nothing where nobody reads it.
+   */
+  dev(message: string | (() => string)): void {
     if (!isDevBuild()) return;
     sequence += 1;
-    sink(`[${sequence}] ${new Date().toISOString()} ${message}`);
+    sink(`[${sequence}] ${new Date().toISOString()} ${typeof message === 'function' ? message() : message}`);
   },
   /** A plain console line. */
   print(message: string): void {

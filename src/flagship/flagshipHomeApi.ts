@@ -2,11 +2,12 @@ import type { ApiClient } from '@/api/ApiClient';
 import { initPostJsonOptions, plainGetOptions } from '@/api/RequestOptions';
 import { sendApiRequest } from '@/api/sendApiRequest';
 import { logger } from '@/core/logger';
-import type { FlagshipStoreMeeting } from '@/models/FlagshipStoreMeeting';
+import { nextTask } from '@/core/nextTask';
+import { FlagshipStoreMeeting } from '@/models/FlagshipStoreMeeting';
 import { FlagshipStoreMeetingCount } from '@/models/FlagshipStoreMeetingCount';
 import { FlagshipStoreMeetingList } from '@/models/FlagshipStoreMeetingList';
 import type { FlagshipStoreMeetingListParams } from '@/models/FlagshipStoreMeetingListParams';
-import type { FlagshipStoreReport } from '@/models/FlagshipStoreReport';
+import { FlagshipStoreReport } from '@/models/FlagshipStoreReport';
 import { FlagshipStoreReportList } from '@/models/FlagshipStoreReportList';
 import {
   FLAGSHIP_BANNERS_PATH,
@@ -15,6 +16,30 @@ import {
   FLAGSHIP_HOME_REPORTS_PATTERN,
   flagshipPathFor,
 } from '@/flagship/flagshipPaths';
+
+/** How many records of a long list are read in one task. */
+export const RESULTS_PER_TASK = 1000;
+
+/**
+ * The `results` of a list reply: a long list is read a slice per task, so that thousands of rows do
+ * not hold the screen in one piece; the reply's other fields are read (and checked) first.
+ */
+export async function readResultsInSlices<R>(
+  data: unknown,
+  readPage: (json: unknown) => { results: readonly R[] },
+  readRecords: (json: unknown) => readonly R[],
+): Promise<readonly R[]> {
+  const results =
+    typeof data === 'object' && data !== null ? (data as { results?: unknown }).results : undefined;
+  if (!Array.isArray(results) || results.length <= RESULTS_PER_TASK) return readPage(data).results;
+  readPage({ ...(data as object), results: [] });
+  const read: R[] = [];
+  for (let start = 0; start < results.length; start += RESULTS_PER_TASK) {
+    await nextTask();
+    read.push(...readRecords(results.slice(start, start + RESULTS_PER_TASK)));
+  }
+  return Object.freeze(read);
+}
 
 /** The store's banner pictures, in the back-end's order; an entry without a "url" text is skipped. */
 export async function fetchFlagshipBanners(client: ApiClient): Promise<string[]> {
@@ -37,8 +62,8 @@ export async function fetchFlagshipHomeReports(
     {
       data: {},
       read: (data) => {
-        logger.dev(`flagship home reports ${JSON.stringify(data)}`);
-        return FlagshipStoreReportList.fromJson(data).results;
+        logger.dev(() => `flagship home reports ${JSON.stringify(data)}`);
+        return readResultsInSlices(data, FlagshipStoreReportList.fromJson, FlagshipStoreReport.listFromJson);
       },
     },
   );
@@ -69,7 +94,8 @@ export async function fetchFlagshipHomeMeetings(
     initPostJsonOptions(),
     {
       data: params,
-      read: (data) => FlagshipStoreMeetingList.fromJson(data).results,
+      read: (data) =>
+        readResultsInSlices(data, FlagshipStoreMeetingList.fromJson, FlagshipStoreMeeting.listFromJson),
     },
   );
 }
