@@ -11,7 +11,16 @@ import {
   flagshipCheckUserPath,
   flagshipPathFor,
 } from '../src/flagship/flagshipPaths';
-import { expectScreenshotToMatch, screenshot, startApp, type App, signInToDemo, visible } from './harness';
+import {
+  expectScreenshotToMatch,
+  overlayGone,
+  screenshot,
+  startApp,
+  type App,
+  signInToDemo,
+  visible,
+} from './harness';
+import { longDayMeetings, longStoreReports } from './longContent';
 import { boxOf, centreOf, touchDrag } from './touch';
 
 const PARTNER = 'lanfeng_securities';
@@ -389,6 +398,104 @@ describe('flagship store home', () => {
         expect(app.server.requestLog.matching(flagshipCheckUserPath(PARTNER))).toHaveLength(2);
       },
       (server) => server.state.script(flagshipCheckUserPath(PARTNER), { code: 7001, msg: '', times: 2 }),
+    ));
+});
+
+describe('the store home with thousands of reports and meetings', () => {
+  const LONG = 2000;
+  const picked = dayFromToday(-2);
+  const scroller = (app: App) => visible(app, 'flagship_store.scroll');
+  const atEnd = (app: App) =>
+    scroller(app).evaluate((node) => node.scrollTop >= node.scrollHeight - node.clientHeight - 1);
+  /** The meetings header's distance from the list's top edge, or null while it is not drawn. */
+  const headerOffset = (app: App) =>
+    app.page.evaluate(() => {
+      const list = document.querySelector('[data-testid="flagship_store.scroll"]');
+      const header = document.querySelector('[data-testid="flagship_store.meetings"]');
+      if (!(list instanceof HTMLElement) || !(header instanceof HTMLElement)) return null;
+      return header.getBoundingClientRect().top - list.getBoundingClientRect().top;
+    });
+
+  it('draws only the rows near the screen, scrolls by touch to the last meeting, and a day picked lands the meetings header at the top', () =>
+    openFlagshipStore(
+      {
+        clock: 'running',
+        setUp: (server) => {
+          server.state.script(flagshipPathFor(FLAGSHIP_HOME_REPORTS_PATTERN, PARTNER), {
+            code: 200,
+            data: longStoreReports(LONG, NOW),
+          });
+          server.state.script(MEETINGS_PATH, {
+            code: 200,
+            data: longDayMeetings(LONG, NOW),
+            bodyMatches: { start_time: dayFromToday(0).getTime() },
+          });
+          server.state.script(MEETINGS_PATH, {
+            code: 200,
+            data: longDayMeetings(LONG, picked.getTime() + 12 * 3600_000),
+            bodyMatches: { start_time: picked.getTime() },
+          });
+        },
+      },
+      async (app) => {
+        const page = app.page;
+        await visible(app, 'flagship_report.fr-long-0.title').waitFor();
+        await overlayGone(app);
+        // Thousands of cards would be thousands of nodes: only those near the screen are there.
+        await expect(
+          page.locator('[data-testid^="flagship_report.fr-long-"][data-testid$=".title"]').count(),
+        ).resolves.toBeLessThan(30);
+
+        // Down to the end: a jump near it, then the finger (the list draws what the finger brings in).
+        const { x, y } = await centreOf(scroller(app));
+        const lastMeeting = visible(
+          app,
+          `flagship_meeting.rs-${keyOf(dayFromToday(0)).replaceAll('-', '')}-long${LONG - 1}.title`,
+        );
+        for (let drag = 0; drag < 40 && !((await atEnd(app)) && (await lastMeeting.isVisible())); drag += 1) {
+          if (drag % 8 === 0) await scroller(app).evaluate((node) => (node.scrollTop = node.scrollHeight));
+          await touchDrag(page, { x, y: y + 150 }, { x, y: y - 150 });
+          await page.waitForTimeout(100);
+        }
+        const last = await boxOf(lastMeeting);
+        expect(last.y + last.height).toBeLessThanOrEqual(812);
+        await expect(atEnd(app)).resolves.toBe(true);
+
+        // Back up to the calendar: jumps until the meetings header is drawn, then the finger brings
+        // the week strip into sight.
+        for (let jump = 0; jump < 200 && (await headerOffset(app)) === null; jump += 1) {
+          await scroller(app).evaluate((node) => (node.scrollTop -= 2000));
+          await page.waitForTimeout(50);
+        }
+        for (let drag = 0; drag < 30; drag += 1) {
+          const offset = await headerOffset(app);
+          if (offset !== null && offset > 100 && offset < 400) break;
+          const dy = offset === null || offset < 100 ? 200 : -200;
+          await touchDrag(page, { x, y: y - dy / 2 }, { x, y: y + dy / 2 });
+          await page.waitForTimeout(100);
+        }
+        const cell = await centreOf(dayCell(app, picked));
+        await page.touchscreen.tap(cell.x, cell.y);
+        await waitForRequests(app, 2);
+        await meetingRows(app, picked).first().waitFor();
+        // The header comes to the top and stays there, with the day's meetings below it.
+        await page.waitForFunction(
+          () => {
+            const list = document.querySelector('[data-testid="flagship_store.scroll"]');
+            const header = document.querySelector('[data-testid="flagship_store.meetings"]');
+            if (!(list instanceof HTMLElement) || !(header instanceof HTMLElement)) return false;
+            return Math.abs(header.getBoundingClientRect().top - list.getBoundingClientRect().top) <= 2;
+          },
+          undefined,
+          { timeout: 5000 },
+        );
+        await page.waitForTimeout(600);
+        const offset = await headerOffset(app);
+        expect(Math.abs(offset ?? 99)).toBeLessThanOrEqual(2);
+        await expect(atEnd(app)).resolves.toBe(false);
+        await expect(dayCell(app, picked).getAttribute('aria-selected')).resolves.toBe('true');
+        await screenshot(page, 'flagship-store-long-day-picked');
+      },
     ));
 });
 

@@ -1,6 +1,7 @@
 // Long attached files and store replies for the browser tests and the benchmarks: a digest and a Q&A
 // list of any length, in the words of the stand-in's long meeting (server/longTranscript.ts, which
 // also makes its transcript), and the store's home with as many reports and meetings.
+import { flagshipMeetingsBetween, flagshipReportPage } from '../server/flagshipLibrary';
 import { LONG_PHRASES } from '../server/longTranscript';
 
 type Json = Record<string, unknown>;
@@ -44,5 +45,42 @@ export function longDigest(count: number): Json {
         })),
       },
     },
+  };
+}
+
+/** The store home's "最新研报" reply with `count` reports, made from the stand-in's own at `now`. */
+export function longStoreReports(count: number, now: number): Json {
+  const page = flagshipReportPage(now);
+  const base = page.results as Json[];
+  return {
+    ...page,
+    results: Array.from({ length: count }, (_, index) => ({
+      ...base[index % base.length],
+      id: `fr-long-${index}`,
+      title: `${index + 1} ${String(base[index % base.length].title)}`,
+    })),
+    has_next_page: false,
+    total: count,
+  };
+}
+
+/**
+ * The meetings reply for the China day `now` falls on with `count` meetings, made from the stand-in's
+ * meetings of that day; the ids keep the "rs-yyyyMMdd-" form of the day.
+ */
+export function longDayMeetings(count: number, now: number): Json {
+  const dayMs = 24 * 3600_000;
+  const chinaMidnight = Math.floor((now + 8 * 3600_000) / dayMs) * dayMs - 8 * 3600_000;
+  const base = flagshipMeetingsBetween(now, chinaMidnight, chinaMidnight + dayMs);
+  const day = new Date(chinaMidnight + 8 * 3600_000).toISOString().slice(0, 10).replaceAll('-', '');
+  return {
+    has_next_page: false,
+    search_after: null,
+    total: count,
+    results: Array.from({ length: count }, (_, index) => ({
+      ...base[index % base.length],
+      roadshow_id: `rs-${day}-long${index}`,
+      title: `${index + 1} ${String(base[index % base.length].title)}`,
+    })),
   };
 }

@@ -1,16 +1,8 @@
-import { Image } from '@/components/page/deferredLibraries';
+import type { FlashListRef } from '@shopify/flash-list';
+import { FlashList, Image } from '@/components/page/deferredLibraries';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ApiClient } from '@/api/ApiClient';
 import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
@@ -32,6 +24,13 @@ import { FlagshipMeetingsPage } from '@/flagship/FlagshipMeetingsPage';
 import { FlagshipReportCard } from '@/flagship/FlagshipReportCard';
 import { FlagshipReportsPage } from '@/flagship/FlagshipReportsPage';
 import { FlagshipStoreHomeController } from '@/flagship/FlagshipStoreHomeController';
+import {
+  flagshipStoreRows,
+  meetingRows,
+  meetingsHeaderIndex,
+  reportRows,
+  type FlagshipStoreRow,
+} from '@/flagship/flagshipStoreRows';
 import {
   fetchFlagshipBanners,
   fetchFlagshipHomeMeetings,
@@ -99,6 +98,9 @@ function Banners({ urls }: { urls: readonly string[] }) {
   );
 }
 
+/** Rows drawn for the first time get their real heights: the landing follows them at most this long. */
+const SETTLE_FRAMES = 30;
+
 /** The partner's corner: search, banners, the latest reports and the meetings of the day picked. */
 export function FlagshipStorePage() {
   const colors = useAppColors();
@@ -107,9 +109,10 @@ export function FlagshipStorePage() {
   const gate = useFlagshipWhiteListGate();
   const institution = useAtomValue(flagshipInstitutionProvider).institutionId;
   const [mounted] = useState(() => new MountFlag());
-  const scroller = useRef<ScrollView>(null);
+  const list = useRef<FlashListRef<FlagshipStoreRow>>(null);
   const scrollY = useRef(0);
-  const meetingsTop = useRef(0);
+  // How far the list can scroll: the header of a short day's meetings stops where the list ends.
+  const extent = useRef({ content: 0, viewport: 0 });
   const [controller] = useState(
     () =>
       new FlagshipStoreHomeController({
@@ -133,6 +136,20 @@ export function FlagshipStorePage() {
   // The request wrapper reports a failed first load; the placeholders stay.
   useAfterFirstFrame(() => void controller.refreshFlagshipStore().catch(() => undefined));
 
+  const reports = useMemo(() => reportRows(state.reports), [state.reports]);
+  const meetings = useMemo(() => meetingRows(state.dayMeetings), [state.dayMeetings]);
+  const rows = useMemo(
+    () => flagshipStoreRows(state, reports, meetings),
+    // The state's other fields are drawn by the rows built above.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [state.banners, state.selectedDate, state.referenceDate, state.counts, reports, meetings],
+  );
+  // Read by the scroll to the meetings, which runs after the day's rows are in.
+  const headerIndex = useRef(0);
+  useEffect(() => {
+    headerIndex.current = meetingsHeaderIndex(rows);
+  }, [rows]);
+
   const guarded = (refusal: string, open: () => unknown) => async () => {
     try {
       await gate(refusal);
@@ -142,25 +159,133 @@ export function FlagshipStorePage() {
     if (mounted.value) open();
   };
 
+  /**
+   * The meetings header to the top (or the list to its end when too little follows), eased over
+   * 250 ms. Rows not drawn yet have estimated heights: once they are drawn, the landing follows
+   * the header until it stays put.
+   */
   const scrollToMeetings = () => {
+    const target = () => {
+      const ref = list.current;
+      const layout = ref?.getLayout(headerIndex.current);
+      if (ref === null || ref === undefined || layout === undefined) return null;
+      return Math.max(0, Math.min(layout.y, extent.current.content - extent.current.viewport));
+    };
+    const scrollTo = (offset: number) => list.current?.scrollToOffset({ offset, animated: false });
+    // Done once the header has stayed in place for two frames (a finger is not fought for long).
+    const settle = (last: number, still: number, frames: number) => {
+      const to = target();
+      if (to === null || still >= 2 || frames >= SETTLE_FRAMES) return;
+      const moved = Math.abs(to - last) > 0.5 || Math.abs(scrollY.current - to) > 0.5;
+      if (moved) scrollTo(to);
+      requestAnimationFrame(() => settle(to, moved ? 0 : still + 1, frames + 1));
+    };
     requestAnimationFrame(() => {
       const from = scrollY.current;
-      const to = meetingsTop.current;
       const progress = new Animated.Value(0);
-      const listener = progress.addListener(({ value }) =>
-        scroller.current?.scrollTo({ y: from + (to - from) * value, animated: false }),
-      );
+      const listener = progress.addListener(({ value }) => {
+        const to = target();
+        if (to !== null) scrollTo(from + (to - from) * value);
+      });
       Animated.timing(progress, {
         toValue: 1,
         duration: SCROLL_MS,
         easing: Easing.bezier(0.42, 0, 0.58, 1),
         useNativeDriver: false,
-      }).start(() => progress.removeListener(listener));
+      }).start(() => {
+        progress.removeListener(listener);
+        settle(Number.NaN, 0, 0);
+      });
     });
   };
 
   const onDaySelected = async (day: Date) => {
     if (await controller.selectDay(day)) scrollToMeetings();
+  };
+
+  const renderRow = ({ item }: { item: FlagshipStoreRow }) => {
+    switch (item.kind) {
+      case 'search':
+        return (
+          <Pressable
+            onPress={guarded(WhiteListRefusals.search, () =>
+              openFlagshipSearchPage(ui, FlagshipStoreSearchType.report),
+            )}
+            style={[styles.search, { paddingHorizontal: w(12), backgroundColor: argb(colors.white) }]}
+            testID="flagship_store.search"
+          >
+            <View pointerEvents="none">
+              <SearchAppBarField hint={SEARCH_HINT} enabled={false} />
+            </View>
+          </Pressable>
+        );
+      case 'banners':
+        return <Banners urls={item.urls} />;
+      case 'gap':
+        return <View style={{ height: item.height }} />;
+      case 'reportsHeader':
+        return (
+          <SectionHeader
+            title={REPORTS_TITLE}
+            onMore={guarded(WhiteListRefusals.reports, () => void ui.pushAppPage(<FlagshipReportsPage />))}
+            testID="flagship_store.reports_more"
+          />
+        );
+      case 'report':
+        return (
+          <View style={styles.reportGap}>
+            <FlagshipReportCard report={item.report} />
+          </View>
+        );
+      case 'noReports':
+        return (
+          <EmptyPlaceholder
+            text={NO_REPORTS}
+            image="assets/images/flagship_store/empty.png"
+            imageWidth={240}
+            topGap={0}
+          />
+        );
+      case 'meetingsHeader':
+        return (
+          <View testID="flagship_store.meetings">
+            <SectionHeader
+              title={MEETINGS_TITLE}
+              onMore={guarded(
+                WhiteListRefusals.meetings,
+                () => void ui.pushAppPage(<FlagshipMeetingsPage />),
+              )}
+              testID="flagship_store.meetings_more"
+            />
+            <FlagshipMeetingCalendar
+              selectedDate={item.selectedDate}
+              referenceDate={item.referenceDate}
+              counts={item.counts}
+              onDaySelected={(day) => void onDaySelected(day)}
+            />
+          </View>
+        );
+      case 'meeting':
+        return (
+          <View style={item.first ? styles.meetingsGap : undefined}>
+            <FlagshipMeetingCard
+              meeting={item.meeting}
+              first={item.first}
+              last={item.last}
+              referenceDate={state.referenceDate}
+            />
+          </View>
+        );
+      case 'noMeetings':
+        return (
+          <EmptyPlaceholder
+            text={NO_MEETINGS}
+            image="assets/images/flagship_store/empty.png"
+            imageWidth={240}
+            topGap={0}
+          />
+        );
+    }
   };
 
   return (
@@ -171,83 +296,22 @@ export function FlagshipStorePage() {
         pointerEvents="none"
       />
       <AppBar title={STORE_TITLE} backgroundColor={0x00000000} />
-      <ScrollView
-        ref={scroller}
-        contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: 24 }}
+      <FlashList
+        ref={list}
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={(row) => row.key}
+        getItemType={(row) => row.kind}
+        // The phones' distance ahead of the viewport on the web too, as the other long lists.
+        drawDistance={250}
+        contentContainerStyle={{ paddingHorizontal: w(16) }}
+        ListFooterComponent={<View style={styles.end} />}
         onScroll={(event) => (scrollY.current = event.nativeEvent.contentOffset.y)}
+        onLayout={(event) => (extent.current.viewport = event.nativeEvent.layout.height)}
+        onContentSizeChange={(_width, height) => (extent.current.content = height)}
         scrollEventThrottle={16}
         testID="flagship_store.scroll"
-      >
-        <Pressable
-          onPress={guarded(WhiteListRefusals.search, () =>
-            openFlagshipSearchPage(ui, FlagshipStoreSearchType.report),
-          )}
-          style={[styles.search, { paddingHorizontal: w(12), backgroundColor: argb(colors.white) }]}
-          testID="flagship_store.search"
-        >
-          <View pointerEvents="none">
-            <SearchAppBarField hint={SEARCH_HINT} enabled={false} />
-          </View>
-        </Pressable>
-        {state.banners.length > 0 && <Banners urls={state.banners} />}
-        <View style={{ height: 20 }} />
-        <SectionHeader
-          title={REPORTS_TITLE}
-          onMore={guarded(WhiteListRefusals.reports, () => void ui.pushAppPage(<FlagshipReportsPage />))}
-          testID="flagship_store.reports_more"
-        />
-        {state.reports === null ? (
-          <EmptyPlaceholder
-            text={NO_REPORTS}
-            image="assets/images/flagship_store/empty.png"
-            imageWidth={240}
-            topGap={0}
-          />
-        ) : (
-          state.reports.map((report) => (
-            <View key={report.id} style={{ marginTop: 8 }}>
-              <FlagshipReportCard report={report} />
-            </View>
-          ))
-        )}
-        <View style={{ height: 24 }} />
-        <View
-          onLayout={(event: LayoutChangeEvent) => (meetingsTop.current = event.nativeEvent.layout.y)}
-          testID="flagship_store.meetings"
-        >
-          <SectionHeader
-            title={MEETINGS_TITLE}
-            onMore={guarded(WhiteListRefusals.meetings, () => void ui.pushAppPage(<FlagshipMeetingsPage />))}
-            testID="flagship_store.meetings_more"
-          />
-          <FlagshipMeetingCalendar
-            selectedDate={state.selectedDate}
-            referenceDate={state.referenceDate}
-            counts={state.counts}
-            onDaySelected={(day) => void onDaySelected(day)}
-          />
-          {state.dayMeetings === null || state.dayMeetings.length === 0 ? (
-            <EmptyPlaceholder
-              text={NO_MEETINGS}
-              image="assets/images/flagship_store/empty.png"
-              imageWidth={240}
-              topGap={0}
-            />
-          ) : (
-            <View style={{ marginTop: 8 }}>
-              {state.dayMeetings.map((meeting, index, all) => (
-                <FlagshipMeetingCard
-                  key={meeting.roadshowId}
-                  meeting={meeting}
-                  first={index === 0}
-                  last={index === all.length - 1}
-                  referenceDate={state.referenceDate}
-                />
-              ))}
-            </View>
-          )}
-        </View>
-      </ScrollView>
+      />
     </View>
   );
 }
@@ -260,4 +324,7 @@ const styles = StyleSheet.create({
   search: { borderRadius: 999, paddingVertical: 8, marginVertical: 8 },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   more: { flexDirection: 'row', alignItems: 'center' },
+  reportGap: { marginTop: 8 },
+  meetingsGap: { paddingTop: 8 },
+  end: { height: 24 },
 });
