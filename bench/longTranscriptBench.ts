@@ -11,6 +11,7 @@ import { startStandIn } from '../server/createStandInServer';
 import { longTranscript } from '../server/longTranscript';
 import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
 import { SUMMARY_FILES_PREFIX, SummaryIds } from '../server/summaryLibrary';
+import { recordLongTasks, takeLongTasks } from './longTasks';
 import type { Figure } from './run';
 import { scrollFrameIntervals } from './scrollFrames';
 
@@ -66,25 +67,23 @@ export async function runLongTranscriptBench(): Promise<Figure[]> {
     const values = { PRIVACY_ACCEPTED: 'true', TOKEN: DEMO_TOKEN, REFRESH_TOKEN: DEMO_REFRESH_TOKEN };
     await context.addInitScript({
       content: `const values = ${JSON.stringify(values)};
-        for (const key of Object.keys(values)) localStorage.setItem('ovanthe.' + key, values[key]);
-        window.__longTasks = [];
-        new PerformanceObserver((list) => { for (const entry of list.getEntries()) window.__longTasks.push(entry.duration); })
-          .observe({ type: 'longtask' });`,
+        for (const key of Object.keys(values)) localStorage.setItem('ovanthe.' + key, values[key]);`,
     });
+    await recordLongTasks(context);
     const page = await context.newPage();
     await page.goto(`${standIn.url}/main/summaryDetail/${id}`);
     await page.locator('[data-testid="summary_detail.tab.2"]:visible').waitFor({ timeout: 120_000 });
     await tapOn(page, page.locator('[data-testid="summary_detail.tab.2"]:visible'));
     await page.locator('[data-testid="transcript.speaker.0"]:visible').waitFor({ timeout: 120_000 });
     await page.waitForTimeout(1500);
-    await page.evaluate('window.__longTasks = []');
+    await takeLongTasks(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const intervals = await scrollFrameIntervals(page, 'summary_detail.list', {
       frames: FRAMES,
       stepPx: STEP_PX,
     });
-    const scrollTasks = (await page.evaluate('window.__longTasks')) as number[];
+    const scrollTasks = await takeLongTasks(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
     // The jump: the key point on the digest tab, confirmed, lands on the last sentence.

@@ -14,6 +14,7 @@ import { startStandIn } from '../server/createStandInServer';
 import { runHiddenListBench } from './hiddenListBench';
 import { runListScrollBench } from './listScrollBench';
 import { runLongTranscriptBench } from './longTranscriptBench';
+import { runStoreHomeBench } from './storeHomeBench';
 
 export type Figure = {
   name: string;
@@ -252,6 +253,7 @@ async function main(): Promise<void> {
           ...(await runListScrollBench()),
           ...(await runHiddenListBench()),
           ...(await runLongTranscriptBench()),
+          ...(await runStoreHomeBench()),
         ]
       : []),
   ];
