@@ -80,6 +80,51 @@ describe('a signed-out user on a signed-in page', () => {
   });
 });
 
+describe('after logging out', () => {
+  it("the browser's back reaches no signed-in page and sends nothing without a token", async () => {
+    const app = await startApp({
+      setUp: async (_server, context) => {
+        await context.addInitScript({
+          // Not on the blank page a back may reach, whose storage the browser refuses.
+          content: `if (location.protocol === 'http:') localStorage.setItem('ovanthe.PRIVACY_ACCEPTED', 'true');`,
+        });
+      },
+    });
+    await run(app, async () => {
+      const { page, server } = app;
+      // Signed in as a user does, so the browser's history holds the login and the main page.
+      await tap(app, visible(app, 'login.footer'));
+      await page.waitForURL('**/accountLogin');
+      await tap(app, visible(app, 'login.account'));
+      await page.keyboard.type('linxiaozhou');
+      await tap(app, visible(app, 'login.password'));
+      await page.keyboard.type('Ovanthe@2026');
+      await tap(app, visible(app, 'login.agree'));
+      await tap(app, visible(app, 'login.submit'));
+      await visible(app, 'main.tab_bar').waitFor({ timeout: 15_000 });
+      await tap(app, visible(app, 'main.tab.user'));
+      await tap(app, visible(app, 'user.settings'));
+      await tap(app, visible(app, 'settings.logout'));
+      await tap(app, visible(app, 'dialog.confirm'));
+      await page.waitForURL('**/mobileLogin', { timeout: 10_000 });
+      const before = server.requestLog.entries.length;
+      for (let step = 0; step < 2; step += 1) {
+        await page.goBack().catch(() => undefined);
+        await page.waitForTimeout(1_500);
+        expect(new URL(page.url()).pathname).not.toMatch(/^\/main/);
+      }
+      const tokenless = server.requestLog.entries
+        .slice(before)
+        .filter(
+          (entry) =>
+            entry.path.startsWith('/vxo') && [undefined, 'null', ''].includes(entry.headers.authorization),
+        );
+      expect(tokenless.map((entry) => entry.path)).toEqual([]);
+      expect(await page.getByText('登录已过期，请重新登录').count()).toBe(0);
+    });
+  });
+});
+
 describe('the certification pages', () => {
   it('"/main/userAuthorizing" tells a certified user that they are certified, not that they must wait', async () => {
     const app = await startApp({
