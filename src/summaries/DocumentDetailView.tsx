@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, t
 import {
   Animated,
   PanResponder,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -76,6 +77,13 @@ export interface DocumentDetailSlots {
 }
 
 export const NO_DATA_TEXT = '暂无数据';
+
+// How far beyond the screen the transcript's rows are drawn, as the list library does on phones (its
+// browser default is twice as far). Every row drawn is re-measured each time a row comes or goes, and
+// a long transcript brings a new paragraph every few frames while it scrolls. The other tabs keep the
+// library's own distance, named here because the library keeps the last one it was given.
+const TRANSCRIPT_DRAW_DISTANCE = 250;
+const LIBRARY_DRAW_DISTANCE = Platform.select({ web: 500, default: 250 });
 
 // The page's video block and its mini window.
 const VIDEO_ASPECT_RATIO = 16 / 9;
@@ -404,6 +412,7 @@ function Body({
         getItemType={(item) => (item.kind === 'header' ? 'header' : item.row.type)}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        drawDistance={tab?.key === TabKey.transcript ? TRANSCRIPT_DRAW_DISTANCE : LIBRARY_DRAW_DISTANCE}
         testID="summary_detail.list"
       />
       <Animated.View
