@@ -48,9 +48,15 @@ module.exports = defineConfig([
   },
   {
     // The list and image libraries are fetched apart from the code that starts the app: a value
-    // import anywhere else would pull them back into it (types are fine).
+    // import anywhere else would pull them back into it (types are fine). listLibrary is itself fetched
+    // on demand.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/components/page/deferredLibraries.tsx', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: [
+      'src/components/page/deferredLibraries.tsx',
+      'src/components/page/listLibrary.ts',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+    ],
     plugins: { '@typescript-eslint': tseslint.plugin },
     rules: {
       '@typescript-eslint/no-restricted-imports': [

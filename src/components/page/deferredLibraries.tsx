@@ -29,7 +29,7 @@ function deferred<L>(fetch: () => Promise<L>): Deferred<L> {
   };
 }
 
-const lists = deferred<typeof FlashListLibrary>(() => import('@shopify/flash-list'));
+const lists = deferred<typeof FlashListLibrary>(() => import('@/components/page/listLibrary'));
 const images = deferred<typeof ImageLibrary>(() => import('expo-image'));
 
 /** Fetches both libraries; settles when both are there. */
