@@ -15,6 +15,7 @@ import { argb } from '@/core/argb';
 import { useAppColors } from '@/core/AppColorsProvider';
 import { frameworkErrorHook } from '@/core/frameworkErrorHook';
 import { EmptyPlaceholder } from '@/components/list/EmptyPlaceholder';
+import { ListCell } from '@/components/list/ListCell';
 import { ListLoadingFooter } from '@/components/list/ListLoadingFooter';
 import { AppText } from '@/components/text/AppText';
 
@@ -177,6 +178,7 @@ export function EndMarkedListView<T>({
       renderItem={({ item, index }) => renderItem(item, index)}
       keyExtractor={keyExtractor}
       ItemSeparatorComponent={Separator}
+      CellRendererComponent={ListCell}
       // Pages are only ever appended, so nothing above the viewport moves: keeping the position costs
       // a measurement on every scroll step in the browser build for nothing.
       maintainVisibleContentPosition={{ disabled: true }}
