@@ -11,6 +11,7 @@ import { FlagshipStoreSearchType } from '@/models/FlagshipStoreSearchType';
 import { BannerCarousel } from '@/components/banner/BannerCarousel';
 import { AppIcon } from '@/components/icon/AppIcon';
 import { EmptyPlaceholder } from '@/components/list/EmptyPlaceholder';
+import { ListCell } from '@/components/list/ListCell';
 import { SearchAppBarField } from '@/components/form/SearchAppBarField';
 import { useUi } from '@/components/overlay/useUi';
 import { withLoadingOverlay } from '@/components/overlay/withLoadingOverlay';
@@ -302,6 +303,7 @@ export function FlagshipStorePage() {
         renderItem={renderRow}
         keyExtractor={(row) => row.key}
         getItemType={(row) => row.kind}
+        CellRendererComponent={ListCell}
         // The phones' distance ahead of the viewport on the web too, as the other long lists.
         drawDistance={250}
         contentContainerStyle={{ paddingHorizontal: w(16) }}
