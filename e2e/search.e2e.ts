@@ -43,11 +43,13 @@ function offerCategories(server: StandIn) {
 }
 
 describe('the search page', () => {
+  // The page's clock stands still from the first tap, so "how soon after the first" is the test's to
+  // say, not the machine's: on a busy machine two taps meant to be 150 ms apart can land 400 ms apart.
   it.each([
-    ['a double tap while the first page is slow to come', 800, 0, 1],
-    ['a double tap after a quick first page', 0, 150, 1],
-    ['a second tap a second later (a reload)', 0, 1_000, 2],
-  ])('%s on 搜索 sends %i search(es)', (_name, delayMs, gapMs, searches) =>
+    ['a double tap while the first page is slow to come', 1, 800, null],
+    ['a double tap after a quick first page', 1, 0, 150],
+    ['a second tap a second later (a reload)', 2, 0, 1_000],
+  ])('%s on 搜索 sends %i search(es)', (_name, searches, delayMs, laterMs) =>
     withApp(
       '/__dev/feeds',
       async (app) => {
@@ -55,10 +57,17 @@ describe('the search page', () => {
         await field(app).fill('光曜绿能');
         const box = await visible(app, 'search.submit').boundingBox();
         if (box === null) throw new Error('搜索 is not on screen');
+        const tap = () => app.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
         if (delayMs > 0) app.server.script(SEARCH_LIST_PATH, { delayMs });
-        await app.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-        if (gapMs > 0) await app.page.waitForTimeout(gapMs);
-        await app.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        const firstTapAt = Date.now();
+        await app.page.clock.setFixedTime(firstTapAt);
+        await tap();
+        if (laterMs !== null) {
+          // The first page is on screen before the second tap.
+          await app.page.locator(ANY_ROW).first().waitFor();
+          await app.page.clock.setFixedTime(firstTapAt + laterMs);
+        }
+        await tap();
         await app.page.locator(ANY_ROW).first().waitFor();
         await app.page.waitForTimeout(800);
         expect(bodies(app).map((body) => body.query)).toEqual(Array(searches).fill('光曜绿能'));
