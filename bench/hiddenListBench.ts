@@ -8,9 +8,9 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/browser';
-import { VIEWPORT } from '../e2e/harness';
+import { newPhoneContext, signIn } from '../e2e/harness';
 import { startStandIn, type StandIn } from '../server/createStandInServer';
-import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
+import { DEMO_TOKEN } from '../server/standInState';
 import { SEARCH_LIST_PATH } from '../src/feeds/feedsPaths';
 import type { Figure } from './run';
 
@@ -59,18 +59,9 @@ async function timedTap(page: Page, tapId: string, shown: string): Promise<numbe
 }
 
 async function measure(browser: Browser, standIn: StandIn, rows: number): Promise<Timings> {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await newPhoneContext(browser);
   try {
-    const values = { PRIVACY_ACCEPTED: 'true', TOKEN: DEMO_TOKEN, REFRESH_TOKEN: DEMO_REFRESH_TOKEN };
-    await context.addInitScript({
-      content: `const values = ${JSON.stringify(values)};
-        for (const key of Object.keys(values)) localStorage.setItem('ovanthe.' + key, values[key]);`,
-    });
+    await signIn(context);
     const reply = await longReply(standIn, rows);
     const firstId = (reply as { results: { id: string }[] }).results[0].id;
     standIn.script(SEARCH_LIST_PATH, { data: reply, bodyMatches: { code: 'summary' } });

@@ -5,11 +5,10 @@ import { loadavg } from 'node:os';
 import path from 'node:path';
 
 import { launchChromium } from '../e2e/browser';
-import { VIEWPORT } from '../e2e/harness';
+import { newPhoneContext, signIn } from '../e2e/harness';
 import { tapOn } from '../e2e/touch';
 import { startStandIn } from '../server/createStandInServer';
 import { longTranscript } from '../server/longTranscript';
-import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
 import { SUMMARY_FILES_PREFIX, SummaryIds } from '../server/summaryLibrary';
 import { recordLongTasks, takeLongTasks } from './longTasks';
 import type { Figure } from './run';
@@ -58,17 +57,8 @@ export async function runLongTranscriptBench(): Promise<Figure[]> {
   try {
     // A phone's finger, not a mouse: a pointer resting over the scrolling rows would have the page
     // hit-test and send hover events on every frame, which no phone does.
-    const context = await browser.newContext({
-      viewport: VIEWPORT,
-      deviceScaleFactor: 2,
-      hasTouch: true,
-      locale: 'zh-CN',
-    });
-    const values = { PRIVACY_ACCEPTED: 'true', TOKEN: DEMO_TOKEN, REFRESH_TOKEN: DEMO_REFRESH_TOKEN };
-    await context.addInitScript({
-      content: `const values = ${JSON.stringify(values)};
-        for (const key of Object.keys(values)) localStorage.setItem('ovanthe.' + key, values[key]);`,
-    });
+    const context = await newPhoneContext(browser);
+    await signIn(context);
     await recordLongTasks(context);
     const page = await context.newPage();
     await page.goto(`${standIn.url}/main/summaryDetail/${id}`);

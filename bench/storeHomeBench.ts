@@ -7,10 +7,10 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../e2e/browser';
-import { VIEWPORT } from '../e2e/harness';
+import { newPhoneContext, signIn } from '../e2e/harness';
 import { longDayMeetings, longStoreReports } from '../e2e/longContent';
 import { startStandIn, type StandIn } from '../server/createStandInServer';
-import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
+import { DEMO_TOKEN } from '../server/standInState';
 import {
   FLAGSHIP_HOME_MEETINGS_PATTERN,
   FLAGSHIP_HOME_REPORTS_PATTERN,
@@ -36,18 +36,9 @@ async function openOnce(
   firstReport: string,
   slowdown: number,
 ): Promise<Run> {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await newPhoneContext(browser);
   try {
-    const values = { PRIVACY_ACCEPTED: 'true', TOKEN: DEMO_TOKEN, REFRESH_TOKEN: DEMO_REFRESH_TOKEN };
-    await context.addInitScript({
-      content: `const values = ${JSON.stringify(values)};
-        for (const key of Object.keys(values)) localStorage.setItem('ovanthe.' + key, values[key]);`,
-    });
+    await signIn(context);
     await recordLongTasks(context);
     const page = await context.newPage();
     await page.goto(`${standIn.url}/main`);

@@ -9,18 +9,11 @@ import {
 } from '../src/account/accountPaths';
 import { DEMO_SMS_CODE } from '../server/accountDirectory';
 import { multipartFiles } from '../server/routes/certificationRoutes';
-import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
-import { expectScreenshotToMatch, ROOT, startApp, tapOn, type App } from './harness';
+import { DEMO_TOKEN } from '../server/standInState';
+import { type App, expectScreenshotToMatch, ROOT, signIn, startApp, tapOn } from './harness';
 
 async function signedIn(context: BrowserContext): Promise<void> {
-  const values = { PRIVACY_ACCEPTED: 'true', TOKEN: DEMO_TOKEN, REFRESH_TOKEN: DEMO_REFRESH_TOKEN };
-  await context.addInitScript({
-    content: `if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1');
-      const values = ${JSON.stringify(values)};
-      for (const key of Object.keys(values)) localStorage.setItem('ovanthe.' + key, values[key]);
-    }`,
-  });
+  await signIn(context, { firstLoadOnly: true });
 }
 
 /** Pages under an overlay stay in the document: only the one on top is visible. */

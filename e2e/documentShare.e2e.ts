@@ -1,9 +1,7 @@
-import type { BrowserContext } from 'playwright-core';
-import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
 import { SummaryIds } from '../server/summaryLibrary';
 import { WECHAT_NOT_INSTALLED } from '../src/core/notices';
 import { summaryPathFor, SUMMARY_SHARE_IMAGE_PATH } from '../src/summaries/summaryPaths';
-import { expectScreenshotToMatch, startApp, type App, visible } from './harness';
+import { type App, expectScreenshotToMatch, signIn, startApp, visible } from './harness';
 
 type RecordedCall = { method: string; args: Record<string, unknown> };
 type DataImage = { kind: string; base64: string; suffix: string };
@@ -11,14 +9,6 @@ type DataImage = { kind: string; base64: string; suffix: string };
 const SHARED_VIDEO_ID = '42';
 const EXPECTED_PATH =
   '/pages/summaryDetail/summaryDetail?data=%7B%22id%22%3A%2242%22%2C%22summary_record_way%22%3A%5B1%2C3%5D%7D';
-
-async function signInToDemo(context: BrowserContext): Promise<void> {
-  const values = { PRIVACY_ACCEPTED: 'true', TOKEN: DEMO_TOKEN, REFRESH_TOKEN: DEMO_REFRESH_TOKEN };
-  await context.addInitScript({
-    content: `const values = ${JSON.stringify(values)};
-      for (const key of Object.keys(values)) localStorage.setItem('ovanthe.' + key, values[key]);`,
-  });
-}
 
 async function weChatCalls(app: App, method: string): Promise<RecordedCall[]> {
   const calls = await app.page.evaluate(
@@ -35,7 +25,7 @@ function byteLength(base64: string): number {
 async function withDetail(id: string, test: (app: App) => Promise<void>): Promise<void> {
   const app = await startApp({
     path: `/main/summaryDetail/${id}`,
-    setUp: (_s, context) => signInToDemo(context),
+    setUp: (_s, context) => signIn(context),
   });
   try {
     await app.page.waitForURL(`**/main/summaryDetail/${id}`, { timeout: 15_000 });

@@ -1,34 +1,25 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { accountDataOf } from '../server/accountDirectory';
 import type { StandIn } from '../server/createStandInServer';
-import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
+import { DEMO_TOKEN } from '../server/standInState';
 import { BELONG_SALES_PATH, USER_DETAIL_PATH } from '../src/account/accountPaths';
 import { REFRESH_PATH, VERSION_PATH } from '../src/api/apiPaths';
+import { WECHAT_NOT_INSTALLED } from '../src/core/notices';
 import { SEARCH_CATEGORY_PATH } from '../src/feeds/feedsPaths';
 import {
+  type App,
   expectScreenshotToMatch,
   screenshot,
+  seedStorage,
+  SIGNED_IN,
+  signIn,
   startApp,
-  tapOn,
-  type App,
   type StartAppOptions,
+  tapOn,
 } from './harness';
-import { WECHAT_NOT_INSTALLED } from '../src/core/notices';
 
-/** The browser build keeps the session in localStorage under these names. */
-async function seedStorage(context: BrowserContext, values: Record<string, string>): Promise<void> {
-  // A script as text: a function would reach the page through Jest's Babel transform, helpers and all.
-  // Only the first load of the page is seeded; a reload must see what the app itself stored.
-  await context.addInitScript({
-    content: `if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1');
-      const values = ${JSON.stringify(values)};
-      for (const key of Object.keys(values)) localStorage.setItem('ovanthe.' + key, values[key]);
-    }`,
-  });
-}
-
-const signedIn = { PRIVACY_ACCEPTED: 'true', TOKEN: DEMO_TOKEN, REFRESH_TOKEN: DEMO_REFRESH_TOKEN };
+/** Only the first load of a page is seeded: a reload must see what the app itself stored. */
+const FIRST_LOAD = { firstLoadOnly: true };
 
 function storedValue(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(`ovanthe.${k}`), key);
@@ -110,7 +101,7 @@ describe('first start', () => {
 
 describe('signed in', () => {
   it('a reload goes splash → main without a login, with the tabs the menu enables', async () => {
-    await withApp({ setUp: (_s, context) => seedStorage(context, signedIn) }, async ({ page }) => {
+    await withApp({ setUp: (_s, context) => signIn(context, FIRST_LOAD) }, async ({ page }) => {
       await page.getByTestId('splash.page').waitFor();
       await expectScreenshotToMatch(page, 'splash');
       await page.waitForURL('**/main', { timeout: 10_000 });
@@ -125,7 +116,7 @@ describe('signed in', () => {
 
   it('a deep link opens its page on top of the main page after the splash', async () => {
     await withApp(
-      { path: '/main/summaryDetail/42', setUp: (_s, context) => seedStorage(context, signedIn) },
+      { path: '/main/summaryDetail/42', setUp: (_s, context) => signIn(context, FIRST_LOAD) },
       async ({ page }) => {
         await page.getByTestId('splash.page').waitFor();
         await page.waitForURL('**/main/summaryDetail/42', { timeout: 10_000 });
@@ -145,7 +136,7 @@ describe('signed in', () => {
             { key: 'summary', value: '纪要', show: true },
             { key: 'comment', value: '点评', show: true },
           ];
-          return seedStorage(context, signedIn);
+          return signIn(context, FIRST_LOAD);
         },
       },
       async ({ page }) => {
@@ -166,7 +157,7 @@ describe('the shell answers the back-end', () => {
         setUp: (server, context) => {
           server.script(USER_DETAIL_PATH, { code: 401, msg: '登录失效', times: 5 });
           server.state.revokeAll();
-          return seedStorage(context, signedIn);
+          return signIn(context, FIRST_LOAD);
         },
       },
       async ({ page, server }) => {
@@ -186,7 +177,7 @@ describe('the shell answers the back-end', () => {
       {
         setUp: (server, context) => {
           server.script(SEARCH_CATEGORY_PATH, { code: 420, msg: '账号已在其他设备登录' });
-          return seedStorage(context, signedIn);
+          return signIn(context, FIRST_LOAD);
         },
       },
       async ({ page }) => {
@@ -208,7 +199,7 @@ describe('the shell answers the back-end', () => {
         setUp: (server, context) => {
           server.script(USER_DETAIL_PATH, { code: 480, msg: '请升级到最新版本' });
           accountDataOf(server.state).latestVersion.version = latest;
-          return seedStorage(context, signedIn);
+          return signIn(context, FIRST_LOAD);
         },
       },
       async ({ page, server }) => {
@@ -233,7 +224,11 @@ describe('the shell answers the back-end', () => {
       const demo = server.state.demoUser;
       const tokens = server.state.issueTokens({ ...demo, detail: { ...demo.detail, auth_status: status } });
       server.script(SEARCH_CATEGORY_PATH, { code: 450, data: { code: 'REFRESH_LIMIT' }, msg: '额度已用完' });
-      return seedStorage(context, { ...signedIn, TOKEN: tokens.token, REFRESH_TOKEN: tokens.refreshToken });
+      return seedStorage(
+        context,
+        { ...SIGNED_IN, TOKEN: tokens.token, REFRESH_TOKEN: tokens.refreshToken },
+        FIRST_LOAD,
+      );
     };
   }
 
@@ -279,7 +274,7 @@ describe('the shell answers the back-end', () => {
             'https://download.ovanthe.com/android/ovanthe-1.10.0.apk';
           // The download site is outside this machine: the browser is answered in its place.
           await context.route('https://download.ovanthe.com/**', (route) => route.fulfill({ body: 'apk' }));
-          return seedStorage(context, signedIn);
+          return signIn(context, FIRST_LOAD);
         },
       },
       async ({ page, context }) => {
@@ -307,7 +302,7 @@ describe('the shell answers the back-end', () => {
           server.script(USER_DETAIL_PATH, { code: 480, msg: '请升级到最新版本' });
           accountDataOf(server.state).latestVersion.version = '1.10.0';
           accountDataOf(server.state).latestVersion.package_url = address;
-          return seedStorage(context, signedIn);
+          return signIn(context, FIRST_LOAD);
         },
       },
       async ({ page, context }) => {
@@ -340,7 +335,7 @@ describe('the shell answers the back-end', () => {
             data: { code: 'REFRESH_LIMIT' },
             msg: '额度已用完',
           });
-          return seedStorage(context, signedIn);
+          return signIn(context, FIRST_LOAD);
         },
       },
       async ({ page }) => {

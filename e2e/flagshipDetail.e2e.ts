@@ -1,6 +1,4 @@
-import type { BrowserContext } from 'playwright-core';
 import { flagshipMeetings } from '../server/flagshipLibrary';
-import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
 import { WECHAT_NOT_INSTALLED } from '../src/core/notices';
 import {
   DEFAULT_PARTNER_INSTITUTION_ID as INSTITUTION,
@@ -9,7 +7,7 @@ import {
   FLAGSHIP_SHARE_IMAGE_PATTERN,
   flagshipDocumentPathFor,
 } from '../src/flagship/flagshipPaths';
-import { expectScreenshotToMatch, startApp, type App, visible } from './harness';
+import { type App, expectScreenshotToMatch, signIn, startApp, visible } from './harness';
 
 type RecordedCall = { method: string; args: Record<string, unknown> };
 
@@ -23,14 +21,6 @@ function replayableMeetingId(): string {
       candidate.status === 3 && typeof candidate.summary_id === 'string' && candidate.summary_id !== '',
   );
   return String(meeting?.roadshow_id);
-}
-
-async function signInToDemo(context: BrowserContext): Promise<void> {
-  const values = { PRIVACY_ACCEPTED: 'true', TOKEN: DEMO_TOKEN, REFRESH_TOKEN: DEMO_REFRESH_TOKEN };
-  await context.addInitScript({
-    content: `const values = ${JSON.stringify(values)};
-      for (const key of Object.keys(values)) localStorage.setItem('ovanthe.' + key, values[key]);`,
-  });
 }
 
 async function sharedCards(app: App): Promise<RecordedCall[]> {
@@ -54,7 +44,7 @@ async function withPage(
     path,
     setUp: async (server, context) => {
       setUp?.({ server });
-      await signInToDemo(context);
+      await signIn(context);
     },
   });
   try {

@@ -1,7 +1,7 @@
 import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { startStandIn, type StandIn, type StandInOptions } from '../server/createStandInServer';
@@ -34,19 +34,23 @@ export type StartAppOptions = {
   standIn?: StandInOptions;
 };
 
+/** A browser context shaped like the phone the app is designed for: its size, density, touch and language. */
+export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+}
+
 /** Starts a stand-in of its own on a free port serving dist/, and opens the app in a phone-sized page. */
 export async function startApp(options: StartAppOptions = {}): Promise<App> {
   const server = await startStandIn({ distDir: path.join(ROOT, 'dist'), ...options.standIn });
   let context: BrowserContext | undefined;
   try {
-    const browser = await sharedBrowser();
-    context = await browser.newContext({
-      viewport: VIEWPORT,
-      deviceScaleFactor: 2,
-      hasTouch: true,
-      locale: 'zh-CN',
-      timezoneId: 'Asia/Shanghai',
-    });
+    context = await newPhoneContext(await sharedBrowser());
     const page = await context.newPage();
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));
@@ -131,13 +135,39 @@ export async function expectScreenshotToMatch(
 /** The visible element with this test id (hidden pages below the top one keep theirs). */
 export const visible = (app: App, id: string) => app.page.locator(`[data-testid="${id}"]:visible`).first();
 
-/** Starts the page signed in as the stand-in's demo user, with the privacy terms accepted. */
-export async function signIn(context: BrowserContext): Promise<void> {
-  const values = { PRIVACY_ACCEPTED: 'true', TOKEN: DEMO_TOKEN, REFRESH_TOKEN: DEMO_REFRESH_TOKEN };
+export type SeedOptions = {
+  /** Seed only the first load of the page: a reload must see what the app itself stored. */
+  firstLoadOnly?: boolean;
+};
+
+/** Puts values where the browser build keeps the session and the consent, before the app starts. */
+export async function seedStorage(
+  context: BrowserContext,
+  values: Record<string, string>,
+  { firstLoadOnly = false }: SeedOptions = {},
+): Promise<void> {
+  // A script as text: a function would reach the page through Jest's Babel transform, helpers and all.
+  const seed = `{
+      const values = ${JSON.stringify(values)};
+      for (const key of Object.keys(values)) localStorage.setItem('ovanthe.' + key, values[key]);
+    }`;
   await context.addInitScript({
-    content: `const values = ${JSON.stringify(values)};
-      for (const key of Object.keys(values)) localStorage.setItem('ovanthe.' + key, values[key]);`,
+    content: firstLoadOnly
+      ? `if (!sessionStorage.getItem('seeded')) { sessionStorage.setItem('seeded', '1'); ${seed} }`
+      : seed,
   });
+}
+
+/** The stored state of the stand-in's demo user, signed in with the privacy terms accepted. */
+export const SIGNED_IN: Record<string, string> = {
+  PRIVACY_ACCEPTED: 'true',
+  TOKEN: DEMO_TOKEN,
+  REFRESH_TOKEN: DEMO_REFRESH_TOKEN,
+};
+
+/** Starts the page signed in as the stand-in's demo user, with the privacy terms accepted. */
+export async function signIn(context: BrowserContext, options?: SeedOptions): Promise<void> {
+  await seedStorage(context, SIGNED_IN, options);
 }
 
 /** Lets the pages under /__dev/ open (a build without the switch sends them home). */

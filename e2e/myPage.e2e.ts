@@ -2,22 +2,15 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { CANCEL_ACCOUNT_PATH, REDEEM_INVITE_CODE_PATH } from '../src/account/accountPaths';
 import { DEMO_INVITE_CODE } from '../server/routes/userRoutes';
 import type { JsonObject } from '../server/sampleUsers';
-import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
-import { expectScreenshotToMatch, startApp, type App } from './harness';
+import { DEMO_TOKEN } from '../server/standInState';
+import { type App, expectScreenshotToMatch, signIn, startApp } from './harness';
 import { WECHAT_NOT_INSTALLED } from '../src/core/notices';
 
 const USER_INFO = '/vxoadmin/api/v1/miniApp/users/info';
 
 /** A signed-in start with consent given; only the first load is seeded, a reload sees what the app stored. */
 async function signedIn(context: BrowserContext): Promise<void> {
-  const values = { PRIVACY_ACCEPTED: 'true', TOKEN: DEMO_TOKEN, REFRESH_TOKEN: DEMO_REFRESH_TOKEN };
-  await context.addInitScript({
-    content: `if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1');
-      const values = ${JSON.stringify(values)};
-      for (const key of Object.keys(values)) localStorage.setItem('ovanthe.' + key, values[key]);
-    }`,
-  });
+  await signIn(context, { firstLoadOnly: true });
   // The special-guest line shows a date counted from today: the screenshots need a fixed today.
   await context.clock.setFixedTime(new Date('2026-12-30T10:00:00+08:00'));
 }

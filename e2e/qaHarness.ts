@@ -1,16 +1,10 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
 import type { StandIn } from '../server/createStandInServer';
-import { startApp, type App } from './harness';
+import { type App, signInToDemo, startApp } from './harness';
 
 /** Signed in, privacy accepted, and the development pages switched on. */
 export async function signedInDemo(context: BrowserContext): Promise<void> {
-  const values = { PRIVACY_ACCEPTED: 'true', TOKEN: DEMO_TOKEN, REFRESH_TOKEN: DEMO_REFRESH_TOKEN };
-  await context.addInitScript({
-    content: `window.__OVANTHE_UI_DEMO__ = true;
-      const values = ${JSON.stringify(values)};
-      for (const key of Object.keys(values)) localStorage.setItem('ovanthe.' + key, values[key]);`,
-  });
+  await signInToDemo(context);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
 }
 

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import {
   QA_ASK_PATH,
   QA_CONVERSATION_LIST_PATH,
@@ -8,18 +8,9 @@ import {
   QA_SUGGEST_PATH,
 } from '../src/qa/qaPaths';
 import { qaStandIn } from '../server/qaStandIn';
-import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
 import type { StandIn } from '../server/createStandInServer';
-import { expectScreenshotToMatch, startApp, type App } from './harness';
+import { type App, expectScreenshotToMatch, signIn, startApp } from './harness';
 import { boxOf, centreOf, settled, touchDrag } from './touch';
-
-async function signedIn(context: BrowserContext): Promise<void> {
-  const values = { PRIVACY_ACCEPTED: 'true', TOKEN: DEMO_TOKEN, REFRESH_TOKEN: DEMO_REFRESH_TOKEN };
-  await context.addInitScript({
-    content: `const values = ${JSON.stringify(values)};
-      for (const key of Object.keys(values)) localStorage.setItem('ovanthe.' + key, values[key]);`,
-  });
-}
 
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
 
@@ -28,7 +19,7 @@ async function withHome(setUp: ((server: StandIn) => void) | undefined, body: (a
     path: '/main',
     setUp: async (server, context) => {
       setUp?.(server);
-      await signedIn(context);
+      await signIn(context);
     },
   });
   try {

@@ -1,19 +1,9 @@
 import type { BrowserContext } from 'playwright-core';
 import { DEMO_SMS_CODE } from '../server/accountDirectory';
-import { DEMO_REFRESH_TOKEN, DEMO_TOKEN } from '../server/standInState';
 import { pathOf, routeNames, routeTable, type RouteArgs, type RouteName } from '../src/core/routes';
-import { startApp, type App } from './harness';
+import { type App, signIn, startApp } from './harness';
 
 const byId = (app: App, id: string) => app.page.locator(`[data-testid="${id}"]:visible`);
-
-/** A signed-in user who agreed to the privacy policy, so that the splash lets deep links through. */
-async function signInToDemo(context: BrowserContext): Promise<void> {
-  const values = { PRIVACY_ACCEPTED: 'true', TOKEN: DEMO_TOKEN, REFRESH_TOKEN: DEMO_REFRESH_TOKEN };
-  await context.addInitScript({
-    content: `const values = ${JSON.stringify(values)};
-      for (const key of Object.keys(values)) localStorage.setItem('ovanthe.' + key, values[key]);`,
-  });
-}
 
 const pathname = (app: App) => new URL(app.page.url()).pathname;
 
@@ -85,7 +75,7 @@ describe('the route table in the browser', () => {
         return [pathOf(name, ...([params] as RouteArgs<typeof name>)), name, params ?? {}] as const;
       }),
   )('opens %s straight from the URL', async (path, name, params: Readonly<Record<string, string>>) => {
-    const app = await startApp({ path, setUp: (_server, context) => signInToDemo(context) });
+    const app = await startApp({ path, setUp: (_server, context) => signIn(context) });
     try {
       // Every start passes the splash first; the link opens once it is done.
       await app.page.waitForURL('**/splash');
@@ -153,7 +143,7 @@ describe('the route table in the browser', () => {
   });
 
   it('shows the global loading overlay on the test page once it is drawn', async () => {
-    const app = await startApp({ path: '/test', setUp: (_server, context) => signInToDemo(context) });
+    const app = await startApp({ path: '/test', setUp: (_server, context) => signIn(context) });
     try {
       await byId(app, 'placeholder.test').waitFor({ timeout: 15_000 });
       await byId(app, 'loading_overlay').waitFor();
@@ -182,7 +172,7 @@ describe('a location that is no route', () => {
   );
 
   it('"返回首页" of a signed-in user leads to the main page', async () => {
-    const app = await startApp({ path: '/main', setUp: (_server, context) => signInToDemo(context) });
+    const app = await startApp({ path: '/main', setUp: (_server, context) => signIn(context) });
     await withApp(app, async () => {
       await byId(app, 'main.tab_bar').waitFor({ timeout: 15_000 });
       // An in-app visit to a location that is no route, as a stale banner link would make.
