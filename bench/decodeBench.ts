@@ -4,6 +4,7 @@ import { performance } from 'node:perf_hooks';
 
 import { SummaryDigest } from '@/models/SummaryDigest';
 import { SummarySpeechDetailItem } from '@/models/SummarySpeechDetailItem';
+import { median } from './stats';
 
 /**
  * Cost of reading the two big attached files into records, as a multiple of JSON.parse of the
@@ -54,11 +55,6 @@ function digestText(): string {
   summarization.main_ideas = Array.from({ length: copies }, () => ideas).flat();
   summarization.full_text_highlights = Array.from({ length: copies }, () => highlights).flat();
   return JSON.stringify(digest);
-}
-
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 function measure(text: string, read: (json: unknown) => unknown): { parse: number; decode: number } {

@@ -13,6 +13,7 @@ import { startStandIn, type StandIn } from '../server/createStandInServer';
 import { DEMO_TOKEN } from '../server/standInState';
 import { SEARCH_LIST_PATH } from '../src/feeds/feedsPaths';
 import type { Figure } from './run';
+import { median } from './stats';
 
 const ROOT = path.resolve(__dirname, '..');
 const SIZES = [15, 10_000] as const;
@@ -21,11 +22,6 @@ const ROUNDS = 5;
 export const HIDDEN_LIST_RATIO_LIMIT = 1.5;
 
 type Timings = { leave: number[]; back: number[]; open: number[]; close: number[]; hiddenNodes: number };
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 /** One reply holding `count` summaries, made from the stand-in's own first page. */
 async function longReply(standIn: StandIn, count: number): Promise<unknown> {

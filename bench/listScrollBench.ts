@@ -10,6 +10,7 @@ import { launchChromium } from '../e2e/browser';
 import { VIEWPORT } from '../e2e/harness';
 import { startStandIn } from '../server/createStandInServer';
 import type { Figure } from './run';
+import { median, percentile, round1 } from './stats';
 import { scrollFrameIntervals } from './scrollFrames';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -19,17 +20,6 @@ const STEP_PX = 30;
 const RUNS = 3;
 /** A frame interval longer than this missed at least one 60 Hz refresh. */
 const ONE_REFRESH_MS = 17.5;
-
-function percentile(values: number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
-}
-
-function median(values: number[]): number {
-  return percentile(values, 0.5);
-}
-
-const round1 = (value: number) => Math.round(value * 10) / 10;
 
 async function scrollOnce(
   browser: Browser,

@@ -12,6 +12,7 @@ import { longTranscript } from '../server/longTranscript';
 import { SUMMARY_FILES_PREFIX, SummaryIds } from '../server/summaryLibrary';
 import { recordLongTasks, takeLongTasks } from './longTasks';
 import type { Figure } from './run';
+import { percentile, round1 } from './stats';
 import { scrollFrameIntervals } from './scrollFrames';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -19,13 +20,6 @@ const SENTENCES = 50_000;
 const FRAMES = 300;
 const STEP_PX = 30;
 const CPU_SLOWDOWN = 4;
-
-function percentile(values: number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
-}
-
-const round1 = (value: number) => Math.round(value * 10) / 10;
 
 export async function runLongTranscriptBench(): Promise<Figure[]> {
   const standIn = await startStandIn({ distDir: path.join(ROOT, 'dist') });

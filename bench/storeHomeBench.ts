@@ -18,6 +18,7 @@ import {
 } from '../src/flagship/flagshipPaths';
 import { recordLongTasks, takeLongTasks } from './longTasks';
 import type { Figure } from './run';
+import { median } from './stats';
 
 const ROOT = path.resolve(__dirname, '..');
 const ITEMS = 10_000;
@@ -104,8 +105,6 @@ async function sampleFirstReport(standIn: StandIn): Promise<string> {
   });
   return ((await reply.json()) as { data: { results: { id: string }[] } }).data.results[0].id;
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /**
  * The store home with 10,000 of each against the stand-in's own few: what the length costs. The
