@@ -7,14 +7,12 @@ import { REFRESH_PATH, VERSION_PATH } from '../src/api/apiPaths';
 import { WECHAT_NOT_INSTALLED } from '../src/core/notices';
 import { SEARCH_CATEGORY_PATH } from '../src/feeds/feedsPaths';
 import {
-  type App,
   expectScreenshotToMatch,
   screenshot,
   seedStorage,
   SIGNED_IN,
   signIn,
-  startApp,
-  type StartAppOptions,
+  withApp,
   tapOn,
 } from './harness';
 
@@ -23,16 +21,6 @@ const FIRST_LOAD = { firstLoadOnly: true };
 
 function storedValue(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(`ovanthe.${k}`), key);
-}
-
-async function withApp(options: StartAppOptions, body: (app: App) => Promise<void>): Promise<void> {
-  const app = await startApp(options);
-  try {
-    await body(app);
-    expect(app.pageErrors).toEqual([]);
-  } finally {
-    await app.close();
-  }
 }
 
 async function tabLabels(page: Page): Promise<string[]> {
